@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_IMAGE_BASE_URL?: string;
+  readonly VITE_SUPPORT_CENTRE_PHONE?: string;
+  readonly VITE_ACCOUNT_DELETION_PHONE?: string;
+  readonly VITE_MESSAGING_CHAT_LINK_PREFIX?: string;
+  readonly VITE_STORE_ID?: string;
+  readonly VITE_FUEL_PAYMENT_RETURN_URL?: string;
+  readonly VITE_MAP_TILE_URL_TEMPLATE?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
