@@ -1,0 +1,55 @@
+import { useSyncExternalStore } from 'react';
+import type { ScreenSize } from '@/core/navigation/build_context';
+
+/** Portrait aspect of the frame the app draws in. */
+const frameAspect = 9 / 16;
+/** Used where there is no window (server-side or node tests): the design's own size. */
+const designSize: ScreenSize = Object.freeze({ width: 375, height: 667 });
+
+/**
+ * The one place the app reads its frame size. A window wider than a portrait phone (a desktop browser)
+ * still gets a portrait frame: as wide as the window, but at most 9/16 of its height.
+ */
+export class ScreenMetrics {
+  private static snapshot: ScreenSize = designSize;
+  private static readonly listeners = new Set<() => void>();
+
+  /** The frame's logical size now; the same object until the size changes. */
+  static get current(): ScreenSize {
+    const measured = ScreenMetrics.measure();
+    const { snapshot } = ScreenMetrics;
+    if (measured.width !== snapshot.width || measured.height !== snapshot.height) {
+      ScreenMetrics.snapshot = measured;
+    }
+    return ScreenMetrics.snapshot;
+  }
+
+  /** Calls `listener` after each resize of the window; returns the unsubscribe function. */
+  static subscribe(listener: () => void): () => void {
+    if (ScreenMetrics.listeners.size === 0) window.addEventListener('resize', ScreenMetrics.notify);
+    ScreenMetrics.listeners.add(listener);
+    return () => {
+      ScreenMetrics.listeners.delete(listener);
+      if (ScreenMetrics.listeners.size === 0) window.removeEventListener('resize', ScreenMetrics.notify);
+    };
+  }
+
+  private static notify(): void {
+    for (const listener of [...ScreenMetrics.listeners]) listener();
+  }
+
+  private static measure(): ScreenSize {
+    if (typeof window === 'undefined') return designSize;
+    const height = window.innerHeight;
+    return { width: Math.min(window.innerWidth, Math.round(height * frameAspect)), height };
+  }
+}
+
+const subscribe = (listener: () => void): (() => void) => ScreenMetrics.subscribe(listener);
+const getSnapshot = (): ScreenSize => ScreenMetrics.current;
+const getServerSnapshot = (): ScreenSize => designSize;
+
+/** The frame size; the calling component renders again when the window is resized. */
+export function useScreenSize(): ScreenSize {
+  return useSyncExternalStore(subscribe, getSnapshot, getServerSnapshot);
+}
