@@ -1,5 +1,8 @@
 /// <reference types="vite/client" />
 
+/** The application's version name from package.json, set at build time. */
+declare const __APP_VERSION__: string;
+
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_IMAGE_BASE_URL?: string;

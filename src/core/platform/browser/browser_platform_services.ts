@@ -1,0 +1,26 @@
+import { CapacitorKeyValueStore } from '../capacitor/capacitor_key_value_store';
+import type { PlatformServiceSet } from '../platform_service_set';
+import type { SecureStore } from '../secure_store';
+import { BrowserClipboardService } from './browser_clipboard_service';
+import { BrowserConnectivityMonitor } from './browser_connectivity_monitor';
+import { BrowserDeviceInfo } from './browser_device_info';
+import { BrowserImagePicker } from './browser_image_picker';
+import { BrowserLinkLauncher } from './browser_link_launcher';
+import { BrowserSecureStore } from './browser_secure_store';
+import { InertBackendPlatformCore } from './inert_backend_platform_core';
+
+/** The browser's set; the preferences plugin keeps its values in localStorage here. */
+export function createBrowserPlatformServices(
+  secureStore: SecureStore = new BrowserSecureStore(),
+): PlatformServiceSet {
+  return {
+    keyValueStore: new CapacitorKeyValueStore(),
+    secureStore,
+    connectivity: new BrowserConnectivityMonitor(),
+    clipboard: new BrowserClipboardService(),
+    linkLauncher: new BrowserLinkLauncher(),
+    imagePicker: new BrowserImagePicker(),
+    deviceInfo: new BrowserDeviceInfo(),
+    backendCore: new InertBackendPlatformCore(),
+  };
+}
