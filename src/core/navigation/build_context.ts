@@ -1,3 +1,5 @@
+import type { NavigatorState } from './navigator_state';
+
 /** Logical size, in CSS pixels, of the app's portrait frame. */
 export interface ScreenSize {
   readonly width: number;
@@ -11,4 +13,6 @@ export interface ScreenSize {
 export interface BuildContext {
   readonly mounted: boolean;
   readonly screenSize: ScreenSize;
+  /** The navigator that shows the screen; absent for contexts made outside any navigator. */
+  readonly navigator?: NavigatorState;
 }
