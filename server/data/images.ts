@@ -1,0 +1,6 @@
+import { defineSlice } from '../data_store.ts';
+import type { ImageFile } from '../images/image_type.ts';
+import { demoProfilePhotos } from './profile_photos.ts';
+
+/** Every picture under /images, by its path below /images (e.g. "profile/ayse-yilmaz.png"). */
+export const imagesSlice = defineSlice(() => new Map<string, ImageFile>(demoProfilePhotos()));

@@ -1,0 +1,52 @@
+// Runs the stand-in on a port: node --import tsx server/start.ts [--port N] [--quiet]
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serve } from '@hono/node-server';
+import { createStandInApp } from './app.ts';
+import { MAIN_DEMO_MEMBER } from './data/members.ts';
+
+const DEFAULT_PORT = 8787;
+const USAGE = 'usage: node --import tsx server/start.ts [--port N] [--quiet]';
+
+function fail(message: string): never {
+  console.error(`${message}\n${USAGE}`);
+  process.exit(2);
+}
+
+function parseArguments(args: readonly string[]): { port: number; quiet: boolean } {
+  let port = DEFAULT_PORT;
+  let quiet = false;
+  for (let index = 0; index < args.length; index += 1) {
+    const arg = args[index];
+    if (arg === '--quiet') quiet = true;
+    else if (arg === '--port') {
+      index += 1;
+      const value = args[index] ?? '';
+      port = Number(value);
+      if (!/^\d+$/.test(value) || port > 65535) fail('--port needs a port number');
+    } else fail(`unknown argument ${arg}`);
+  }
+  return { port, quiet };
+}
+
+const groupedPhone = (phone: string): string =>
+  phone.replace(/^(\d{3})(\d{3})(\d{2})(\d{2})$/, '$1 $2 $3 $4');
+
+const { port, quiet } = parseArguments(process.argv.slice(2));
+const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+if (!existsSync(join(distDir, 'index.html'))) {
+  console.warn('The app is not built yet (dist/index.html is missing): run `npx vite build`.');
+}
+
+const { app } = createStandInApp({ distDir });
+// Loopback only: the controls under /__stand-in are for local tests.
+const server = serve({ fetch: app.fetch, port, hostname: 'localhost' }, (info) => {
+  if (quiet) return;
+  console.log(`Velmorix stand-in server: http://localhost:${info.port}/`);
+  console.log(`Demo member: phone ${groupedPhone(MAIN_DEMO_MEMBER.phone)}, PIN ${MAIN_DEMO_MEMBER.pin}`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => server.close(() => process.exit(0)));
+}
