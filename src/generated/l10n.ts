@@ -1,0 +1,693 @@
+import type { BuildContext } from '@/core/navigation/build_context';
+import { IntlState } from './intl/intl_state';
+import { Locale } from './intl/locale';
+import { canonicalizedLocale } from './intl/locale_names';
+import { initializeMessages } from './intl/messages_all';
+import { englishTexts, type MessageKey } from './intl/messages_en';
+
+// Every getter reads the process-wide current locale, so it does not matter which `S` it is called on.
+const text = (key: MessageKey): string => IntlState.message(englishTexts[key], key);
+
+let current: S | undefined;
+
+/** The app's texts in the current locale, one getter per message key, each falling back to its English text. */
+export class S {
+  /** The texts for the loaded locale; the app's locale is fixed, so the context only marks the caller's place. */
+  static of(_context: BuildContext): S {
+    return S.current;
+  }
+
+  /** The texts for code that has no context. */
+  static get current(): S {
+    current ??= new S();
+    return current;
+  }
+
+  /**
+   * Registers the table of `locale` and makes it the current locale. The work is done when this returns;
+   * the promise only fits the delegate's contract.
+   */
+  static load(locale: Locale): Promise<S> {
+    const name = locale.countryCode === '' ? locale.languageCode : locale.toString();
+    const localeName = canonicalizedLocale(name);
+    // A name without a table still becomes the locale: its getters then give their English defaults.
+    initializeMessages(localeName);
+    IntlState.defaultLocale = localeName;
+    current = new S();
+    return Promise.resolve(current);
+  }
+
+  get address_details(): string {
+    return text('address_details');
+  }
+
+  get all(): string {
+    return text('all');
+  }
+
+  get already_have_an_account(): string {
+    return text('already_have_an_account');
+  }
+
+  get and(): string {
+    return text('and');
+  }
+
+  get announcements(): string {
+    return text('announcements');
+  }
+
+  get application_created(): string {
+    return text('application_created');
+  }
+
+  get april(): string {
+    return text('april');
+  }
+
+  get august(): string {
+    return text('august');
+  }
+
+  get birth_year(): string {
+    return text('birth_year');
+  }
+
+  get branch(): string {
+    return text('branch');
+  }
+
+  get call(): string {
+    return text('call');
+  }
+
+  get cancel(): string {
+    return text('cancel');
+  }
+
+  get cart(): string {
+    return text('cart');
+  }
+
+  get category(): string {
+    return text('category');
+  }
+
+  get check_all_policies(): string {
+    return text('check_all_policies');
+  }
+
+  get check_internet_connection(): string {
+    return text('check_internet_connection');
+  }
+
+  get checkout(): string {
+    return text('checkout');
+  }
+
+  get city(): string {
+    return text('city');
+  }
+
+  get code(): string {
+    return text('code');
+  }
+
+  get code_was_not_generated_try_again(): string {
+    return text('code_was_not_generated_try_again');
+  }
+
+  get communication_permission(): string {
+    return text('communication_permission');
+  }
+
+  get confirm(): string {
+    return text('confirm');
+  }
+
+  get connection_error_occurred_try_again(): string {
+    return text('connection_error_occurred_try_again');
+  }
+
+  get copied(): string {
+    return text('copied');
+  }
+
+  get create_account(): string {
+    return text('create_account');
+  }
+
+  get december(): string {
+    return text('december');
+  }
+
+  get delete_account(): string {
+    return text('delete_account');
+  }
+
+  get details(): string {
+    return text('details');
+  }
+
+  get digital_identity_campaigns(): string {
+    return text('digital_identity_campaigns');
+  }
+
+  get discount_code(): string {
+    return text('discount_code');
+  }
+
+  get district(): string {
+    return text('district');
+  }
+
+  get donot_have_account(): string {
+    return text('donot_have_account');
+  }
+
+  get email(): string {
+    return text('email');
+  }
+
+  get email_is_invalid_txt(): string {
+    return text('email_is_invalid_txt');
+  }
+
+  get email_note(): string {
+    return text('email_note');
+  }
+
+  get enter_the_password_again(): string {
+    return text('enter_the_password_again');
+  }
+
+  get error_occurred(): string {
+    return text('error_occurred');
+  }
+
+  get error_status(): string {
+    return text('error_status');
+  }
+
+  get february(): string {
+    return text('february');
+  }
+
+  get fill_all_required_fields(): string {
+    return text('fill_all_required_fields');
+  }
+
+  get fill_application(): string {
+    return text('fill_application');
+  }
+
+  get fill_verification_code(): string {
+    return text('fill_verification_code');
+  }
+
+  get first_name(): string {
+    return text('first_name');
+  }
+
+  get for_support_center(): string {
+    return text('for_support_center');
+  }
+
+  get forgot_password(): string {
+    return text('forgot_password');
+  }
+
+  get from_gallery(): string {
+    return text('from_gallery');
+  }
+
+  get fuel(): string {
+    return text('fuel');
+  }
+
+  get fuel_type(): string {
+    return text('fuel_type');
+  }
+
+  get generate_coupon_code(): string {
+    return text('generate_coupon_code');
+  }
+
+  get gsm(): string {
+    return text('gsm');
+  }
+
+  get home_page(): string {
+    return text('home_page');
+  }
+
+  get hotel(): string {
+    return text('hotel');
+  }
+
+  get i_have_Read(): string {
+    return text('i_have_Read');
+  }
+
+  get i_have_accept(): string {
+    return text('i_have_accept');
+  }
+
+  get i_have_read_and_accept(): string {
+    return text('i_have_read_and_accept');
+  }
+
+  get identity_number(): string {
+    return text('identity_number');
+  }
+
+  get invalid_birth_year(): string {
+    return text('invalid_birth_year');
+  }
+
+  get invalid_code(): string {
+    return text('invalid_code');
+  }
+
+  get invalid_identity_number(): string {
+    return text('invalid_identity_number');
+  }
+
+  get january(): string {
+    return text('january');
+  }
+
+  get july(): string {
+    return text('july');
+  }
+
+  get june(): string {
+    return text('june');
+  }
+
+  get kvkk_permission(): string {
+    return text('kvkk_permission');
+  }
+
+  get last_name(): string {
+    return text('last_name');
+  }
+
+  get location(): string {
+    return text('location');
+  }
+
+  get login(): string {
+    return text('login');
+  }
+
+  get logout(): string {
+    return text('logout');
+  }
+
+  get march(): string {
+    return text('march');
+  }
+
+  get max_plate_length_error(): string {
+    return text('max_plate_length_error');
+  }
+
+  get may(): string {
+    return text('may');
+  }
+
+  get metropol(): string {
+    return text('metropol');
+  }
+
+  get metropol_code_payment_desc(): string {
+    return text('metropol_code_payment_desc');
+  }
+
+  get metropol_qr_code_payment_desc(): string {
+    return text('metropol_qr_code_payment_desc');
+  }
+
+  get metropol_select_payment_method(): string {
+    return text('metropol_select_payment_method');
+  }
+
+  get minimum(): string {
+    return text('minimum');
+  }
+
+  get month(): string {
+    return text('month');
+  }
+
+  get my_orders(): string {
+    return text('my_orders');
+  }
+
+  get name(): string {
+    return text('name');
+  }
+
+  get new_update_available(): string {
+    return text('new_update_available');
+  }
+
+  get new_update_description(): string {
+    return text('new_update_description');
+  }
+
+  get next(): string {
+    return text('next');
+  }
+
+  get no_advantage_found(): string {
+    return text('no_advantage_found');
+  }
+
+  get no_announcement_found(): string {
+    return text('no_announcement_found');
+  }
+
+  get no_city_found(): string {
+    return text('no_city_found');
+  }
+
+  get no_district_found(): string {
+    return text('no_district_found');
+  }
+
+  get no_fuel_type_found(): string {
+    return text('no_fuel_type_found');
+  }
+
+  get no_hotel_campaign_found(): string {
+    return text('no_hotel_campaign_found');
+  }
+
+  get no_previous_orders_found(): string {
+    return text('no_previous_orders_found');
+  }
+
+  get no_product_found(): string {
+    return text('no_product_found');
+  }
+
+  get no_product_found_in_your_cart(): string {
+    return text('no_product_found_in_your_cart');
+  }
+
+  get no_user_was_found_for_this_reset_key(): string {
+    return text('no_user_was_found_for_this_reset_key');
+  }
+
+  get not_now(): string {
+    return text('not_now');
+  }
+
+  get november(): string {
+    return text('november');
+  }
+
+  get october(): string {
+    return text('october');
+  }
+
+  get online_shopping_c(): string {
+    return text('online_shopping_c');
+  }
+
+  get order_date(): string {
+    return text('order_date');
+  }
+
+  get order_details(): string {
+    return text('order_details');
+  }
+
+  get order_number(): string {
+    return text('order_number');
+  }
+
+  get orders(): string {
+    return text('orders');
+  }
+
+  get password(): string {
+    return text('password');
+  }
+
+  get password_does_not_match(): string {
+    return text('password_does_not_match');
+  }
+
+  get password_is_invalid_txt(): string {
+    return text('password_is_invalid_txt');
+  }
+
+  get password_successfully_changed(): string {
+    return text('password_successfully_changed');
+  }
+
+  get pay(): string {
+    return text('pay');
+  }
+
+  get payment_date(): string {
+    return text('payment_date');
+  }
+
+  get payment_information(): string {
+    return text('payment_information');
+  }
+
+  get pending_status(): string {
+    return text('pending_status');
+  }
+
+  get petrol(): string {
+    return text('petrol');
+  }
+
+  get phone_no_is_invalid_txt(): string {
+    return text('phone_no_is_invalid_txt');
+  }
+
+  get phone_number(): string {
+    return text('phone_number');
+  }
+
+  get plate(): string {
+    return text('plate');
+  }
+
+  get plate_is_invalid_txt(): string {
+    return text('plate_is_invalid_txt');
+  }
+
+  get please_confirm_all_agreements(): string {
+    return text('please_confirm_all_agreements');
+  }
+
+  get please_control_your_information(): string {
+    return text('please_control_your_information');
+  }
+
+  get pre_authorization_amount(): string {
+    return text('pre_authorization_amount');
+  }
+
+  get price(): string {
+    return text('price');
+  }
+
+  get profile(): string {
+    return text('profile');
+  }
+
+  get purchase_list(): string {
+    return text('purchase_list');
+  }
+
+  get qr_code(): string {
+    return text('qr_code');
+  }
+
+  get register(): string {
+    return text('register');
+  }
+
+  get register_of_chamber(): string {
+    return text('register_of_chamber');
+  }
+
+  get remember_me(): string {
+    return text('remember_me');
+  }
+
+  get request_card(): string {
+    return text('request_card');
+  }
+
+  get request_identity_card(): string {
+    return text('request_identity_card');
+  }
+
+  get save(): string {
+    return text('save');
+  }
+
+  get search(): string {
+    return text('search');
+  }
+
+  get second(): string {
+    return text('second');
+  }
+
+  get select_city(): string {
+    return text('select_city');
+  }
+
+  get select_district(): string {
+    return text('select_district');
+  }
+
+  get select_fuel_type(): string {
+    return text('select_fuel_type');
+  }
+
+  get select_month(): string {
+    return text('select_month');
+  }
+
+  get select_plate(): string {
+    return text('select_plate');
+  }
+
+  get send(): string {
+    return text('send');
+  }
+
+  get send_new_code(): string {
+    return text('send_new_code');
+  }
+
+  get september(): string {
+    return text('september');
+  }
+
+  get session_expired_please_log_in_again(): string {
+    return text('session_expired_please_log_in_again');
+  }
+
+  get set_password_note(): string {
+    return text('set_password_note');
+  }
+
+  get success_status(): string {
+    return text('success_status');
+  }
+
+  get successfully_created(): string {
+    return text('successfully_created');
+  }
+
+  get successfully_updated(): string {
+    return text('successfully_updated');
+  }
+
+  get successfully_uploaded(): string {
+    return text('successfully_uploaded');
+  }
+
+  get surname(): string {
+    return text('surname');
+  }
+
+  get t_r_your_id_number(): string {
+    return text('t_r_your_id_number');
+  }
+
+  get there_is_another_account_with_this_number(): string {
+    return text('there_is_another_account_with_this_number');
+  }
+
+  get this_field_is_required(): string {
+    return text('this_field_is_required');
+  }
+
+  get total(): string {
+    return text('total');
+  }
+
+  get tp_complete_payment_to_continue(): string {
+    return text('tp_complete_payment_to_continue');
+  }
+
+  get tp_fuel(): string {
+    return text('tp_fuel');
+  }
+
+  get try_again(): string {
+    return text('try_again');
+  }
+
+  get tts_distance_selling_agreement(): string {
+    return text('tts_distance_selling_agreement');
+  }
+
+  get update(): string {
+    return text('update');
+  }
+
+  get update_pre_authorization_amount(): string {
+    return text('update_pre_authorization_amount');
+  }
+
+  get verification_code(): string {
+    return text('verification_code');
+  }
+
+  get verification_code_sent_to_this_number(): string {
+    return text('verification_code_sent_to_this_number');
+  }
+
+  get with_camera(): string {
+    return text('with_camera');
+  }
+
+  get your_account_deleted_successfully(): string {
+    return text('your_account_deleted_successfully');
+  }
+
+  get your_first_name(): string {
+    return text('your_first_name');
+  }
+
+  get your_last_name(): string {
+    return text('your_last_name');
+  }
+}
+
+const supportedLocales: readonly Locale[] = Object.freeze([new Locale('en'), new Locale('tr')]);
+
+/** Installs `S` for the app's locale; any country of a supported language is accepted. */
+export class AppLocalizationDelegate {
+  get supportedLocales(): readonly Locale[] {
+    return supportedLocales;
+  }
+
+  isSupported(locale: Locale): boolean {
+    return supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
+  }
+
+  load(locale: Locale): Promise<S> {
+    return S.load(locale);
+  }
+
+  /** The tables never change at run time, so a new delegate object is no reason to load again. */
+  shouldReload(_old: AppLocalizationDelegate): boolean {
+    return false;
+  }
+}
