@@ -1,0 +1,91 @@
+import axios, { type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+import { AppSettings } from '@/core/constants/app_settings';
+import { SharedPreferencesManager } from '@/data/manager/sharedprefs_manager';
+import { DioException } from './dio_exception';
+import { DioResponse } from './dio_response';
+import { decodeResponseBody } from './response_body';
+
+export interface DioClientOptions {
+  /** The API base address; the build's setting when absent. */
+  baseUrl?: string;
+  timeoutMs?: number;
+  /** The transport; tests route it to an in-process server. */
+  fetch?: typeof fetch;
+}
+
+/** A request body: a map or a list is sent as JSON, a text as it stands. */
+export type RequestBody = Readonly<Record<string, unknown>> | readonly unknown[] | string;
+
+const defaultTimeoutMs = 15_000;
+
+const isSuccess = (status: number): boolean => status >= 200 && status < 300;
+
+/**
+ * The one client of the operator's REST API. Paths are relative to the base address and already hold their
+ * query. A 2xx answer resolves; any other answer, no connection and the time-out reject with `DioException`.
+ */
+export class DioClient {
+  readonly #http: AxiosInstance;
+
+  constructor(options: DioClientOptions = {}) {
+    this.#http = axios.create({
+      baseURL: options.baseUrl ?? AppSettings.apiBaseUrl,
+      // A path can never replace the server, not even one that starts with "//".
+      allowAbsoluteUrls: false,
+      timeout: options.timeoutMs ?? defaultTimeoutMs,
+      adapter: 'fetch',
+      ...(options.fetch && { env: { fetch: options.fetch } }),
+      // Bodies are encoded and decoded here by their declared type, and every status is judged here.
+      responseType: 'text',
+      transformRequest: [],
+      transformResponse: [],
+      validateStatus: () => true,
+    });
+    // No default header at all until the first addTokenHeader, not even axios's own Accept.
+    this.#http.defaults.headers.common = {};
+  }
+
+  get(path: string): Promise<DioResponse> {
+    return this.#send('get', path);
+  }
+
+  post(path: string, { data }: { data?: RequestBody } = {}): Promise<DioResponse> {
+    return this.#send('post', path, data);
+  }
+
+  put(path: string, data: RequestBody): Promise<DioResponse> {
+    return this.#send('put', path, data);
+  }
+
+  delete(path: string): Promise<DioResponse> {
+    return this.#send('delete', path);
+  }
+
+  /** Replaces every default header by the one bearer header of the stored token ("Bearer " when none). */
+  addTokenHeader(): void {
+    this.#http.defaults.headers.common = { Authorization: `Bearer ${SharedPreferencesManager.getToken()}` };
+  }
+
+  async #send(method: Method, path: string, body?: RequestBody): Promise<DioResponse> {
+    let answer: AxiosResponse<string>;
+    try {
+      answer = await this.#http.request<string>({
+        method,
+        url: path,
+        // Set per request rather than as a default, so addTokenHeader cannot drop it.
+        headers: { 'Content-Type': 'application/json' },
+        ...(body !== undefined && { data: typeof body === 'string' ? body : JSON.stringify(body) }),
+      });
+    } catch (error) {
+      throw new DioException(error instanceof Error ? error.message : 'The request failed', { cause: error });
+    }
+    const contentType = answer.headers['content-type'];
+    const response = new DioResponse({
+      statusCode: answer.status,
+      statusMessage: answer.statusText,
+      data: decodeResponseBody(answer.data, typeof contentType === 'string' ? contentType : undefined),
+    });
+    if (isSuccess(answer.status)) return response;
+    throw new DioException(`The server answered with status ${answer.status}`, { response });
+  }
+}
