@@ -1,11 +1,9 @@
 import { createElement } from 'react';
 import type { CSSProperties, ReactElement } from 'react';
 import { AppConstants } from '@/core/constants/app_constants';
-import type { BuildContext } from '@/core/navigation/build_context';
 import { EdgeInsets } from '@/core/responsive/edge_insets';
 import type { EdgeInsetsAxes, EdgeInsetsSides } from '@/core/responsive/edge_insets';
 import { Responsive } from '@/core/responsive/responsive';
-import { ScreenMetrics } from '@/core/responsive/screen_metrics';
 
 /** Empty boxes and insets from design lengths, scaled on the root navigator's screen. */
 export class TvSpacing {
@@ -55,18 +53,12 @@ export class TvSpacing {
   }
 }
 
-/** The root navigator's context, or the bare frame size while no navigator is mounted (start-up, tests). */
-function rootContext(): BuildContext {
-  const context = AppConstants.navigatorKey.currentContext;
-  return context?.mounted ? context : { mounted: false, screenSize: ScreenMetrics.current };
-}
-
 function scaled(x: number): number {
-  return Responsive.responsiveSize(rootContext(), x);
+  return Responsive.responsiveSize(AppConstants.rootContext(), x);
 }
 
 function scaledInsets(design: EdgeInsets): EdgeInsets {
-  const context = rootContext();
+  const context = AppConstants.rootContext();
   return design.map((side) => Responsive.responsiveSize(context, side));
 }
 

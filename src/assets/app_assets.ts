@@ -1,0 +1,23 @@
+import tarveloBrenquilLogo from './logo/tarvelo_brenquil_logo.svg';
+import velmorixLogo from './logo/velmorix_logo.svg';
+import turkishFlagRound from './flags/turkish_flag_round.svg';
+
+/** Addresses of the pictures bundled with the app (for `<img src>`). */
+export const AppAssets = {
+  /** The card product's logo ("assets/logo/velmorix_logo.svg"). */
+  velmorixLogo,
+  /** The operator's second wordmark ("assets/logo/tarvelo_brenquil_logo.svg"). */
+  tarveloBrenquilLogo,
+  /** The round Turkish flag before the +90 of phone fields. */
+  turkishFlagRound,
+} as const;
+
+/**
+ * The bundled animations ("assets/lottie/..."), each fetched only when first drawn;
+ * `aspectRatio` is width / height, so a box can be reserved before the data arrives.
+ */
+export const AppAnimations = {
+  noInternet: { load: () => import('./lottie/no_internet_animation.json'), aspectRatio: 1 },
+} as const;
+
+export type AppAnimationName = keyof typeof AppAnimations;
