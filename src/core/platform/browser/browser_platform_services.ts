@@ -1,6 +1,7 @@
 import { CapacitorKeyValueStore } from '../capacitor/capacitor_key_value_store';
 import type { PlatformServiceSet } from '../platform_service_set';
 import type { SecureStore } from '../secure_store';
+import { AbsentStoreVersionLookup } from './absent_store_version_lookup';
 import { BrowserClipboardService } from './browser_clipboard_service';
 import { BrowserConnectivityMonitor } from './browser_connectivity_monitor';
 import { BrowserDeviceInfo } from './browser_device_info';
@@ -22,5 +23,6 @@ export function createBrowserPlatformServices(
     imagePicker: new BrowserImagePicker(),
     deviceInfo: new BrowserDeviceInfo(),
     backendCore: new InertBackendPlatformCore(),
+    storeVersionLookup: new AbsentStoreVersionLookup(),
   };
 }

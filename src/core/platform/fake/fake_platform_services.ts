@@ -6,6 +6,7 @@ import { FakeConnectivityMonitor } from './fake_connectivity_monitor';
 import { FakeDeviceInfo } from './fake_device_info';
 import { FakeImagePicker } from './fake_image_picker';
 import { FakeLinkLauncher } from './fake_link_launcher';
+import { FakeStoreVersionLookup } from './fake_store_version_lookup';
 import { MemoryKeyValueStore } from './memory_key_value_store';
 
 /** The in-memory set for tests, typed as the fakes so a test can steer and inspect them. */
@@ -18,6 +19,7 @@ export interface FakePlatformServiceSet extends PlatformServiceSet {
   readonly imagePicker: FakeImagePicker;
   readonly deviceInfo: FakeDeviceInfo;
   readonly backendCore: FakeBackendPlatformCore;
+  readonly storeVersionLookup: FakeStoreVersionLookup;
 }
 
 export function createFakePlatformServices(): FakePlatformServiceSet {
@@ -30,6 +32,7 @@ export function createFakePlatformServices(): FakePlatformServiceSet {
     imagePicker: new FakeImagePicker(),
     deviceInfo: new FakeDeviceInfo(),
     backendCore: new FakeBackendPlatformCore(),
+    storeVersionLookup: new FakeStoreVersionLookup(),
   };
 }
 
