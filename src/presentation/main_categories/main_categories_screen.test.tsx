@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConstants } from '@/core/constants/app_constants';
+import { Navigator } from '@/core/navigation/navigator';
+import { resizeWindow } from '@/core/responsive/test_window_size';
+import { ViewModelScope } from '@/core/state/view_model_scope';
+import { AccountInfoEntity } from '@/domain/entities/account/account_info_entity';
+import type { AccountUseCases } from '@/domain/usecases/account/account_usecases';
+import { S } from '@/generated/l10n';
+import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
+import { MainCategoriesScreen } from './main_categories_screen';
+import { bannerPictures } from './main_category_pictures';
+
+const sevenTiles = ['Market', 'Giyim', 'Yemek', 'Akaryakıt', 'Dijital Kimlik', 'Otel', 'Tarvelo Online'];
+const requestCard = () => S.current.request_card;
+
+/** The account view model as the screen sees it; `undefined`: no record loaded yet. */
+function accountViewModel(sendikaId?: number | null): AccountViewModel {
+  const viewModel = new AccountViewModel({} as AccountUseCases);
+  viewModel.accountInfo = sendikaId === undefined ? undefined : member(sendikaId);
+  return viewModel;
+}
+
+const member = (sendikaId: number | null) => AccountInfoEntity.fromJson({ id: 7, sendikaId });
+
+function renderHome(account: AccountViewModel) {
+  window.history.replaceState(null, '');
+  return render(
+    <ViewModelScope entries={[[AccountViewModel, () => account]]}>
+      <Navigator home={<MainCategoriesScreen />} navigatorKey={AppConstants.navigatorKey} />
+    </ViewModelScope>,
+  );
+}
+
+const tile = (name: string) => screen.getByRole('button', { name });
+/** The block that slides: the tile's cell in the grid. */
+const slidingCell = (name: string) => tile(name).closest<HTMLElement>('[data-slide]')!;
+const gridCells = () => [...slidingCell('Market').parentElement!.children];
+const nextFrame = () => act(() => vi.advanceTimersByTime(16));
+
+beforeAll(() => resizeWindow(375, 812));
+afterAll(() => resizeWindow(1024, 768));
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('MainCategoriesScreen', () => {
+  it.each([
+    { group: 'sendikaId 100', sendikaId: 100, tiles: 7 },
+    { group: 'sendikaId 105', sendikaId: 105, tiles: 7 },
+    { group: 'no member group', sendikaId: null, tiles: 7 },
+    { group: 'no account loaded yet', sendikaId: undefined, tiles: 7 },
+    { group: 'sendikaId 101', sendikaId: 101, tiles: 8 },
+    { group: 'sendikaId 102', sendikaId: 102, tiles: 8 },
+    { group: 'sendikaId 103', sendikaId: 103, tiles: 8 },
+    { group: 'sendikaId 104', sendikaId: 104, tiles: 8 },
+  ])('shows $tiles tiles for $group', ({ sendikaId, tiles }) => {
+    renderHome(accountViewModel(sendikaId));
+    expect(gridCells()).toHaveLength(tiles);
+    for (const name of sevenTiles) expect(tile(name)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: requestCard() }) !== null).toBe(tiles === 8);
+  });
+
+  it('adds the card-request tile in place once the account arrives, and drops it for another group', () => {
+    const account = accountViewModel();
+    renderHome(account);
+    const market = tile('Market');
+    expect(gridCells()).toHaveLength(7);
+
+    act(() => {
+      account.accountInfo = member(103);
+      account.notifyListeners();
+    });
+    expect(gridCells()).toHaveLength(8);
+    expect(gridCells().at(-1)).toContainElement(tile(requestCard()));
+    expect(tile('Market')).toBe(market);
+
+    act(() => {
+      account.accountInfo = member(106);
+      account.notifyListeners();
+    });
+    expect(gridCells()).toHaveLength(7);
+  });
+
+  it.each([
+    { name: 'Market', hidden: 'translateY(-100%)' },
+    { name: 'Giyim', hidden: 'translateY(-100%)' },
+    { name: 'Yemek', hidden: 'translateY(-100%)' },
+    { name: 'Akaryakıt', hidden: 'translateX(100%)' },
+    { name: 'Dijital Kimlik', hidden: 'translateY(-100%)' },
+    { name: 'Otel', hidden: 'translateX(100%)' },
+    { name: 'Tarvelo Online', hidden: 'translateX(-100%)' },
+    { name: S.current.request_card, hidden: 'translateY(100%)' },
+    { name: S.current.profile, hidden: 'translateY(-100%)' },
+  ])('slides $name in from $hidden once, on mount only', ({ name, hidden }) => {
+    const account = accountViewModel(101);
+    renderHome(account);
+    expect(slidingCell(name).style).toMatchObject({ transform: hidden, transition: 'none' });
+
+    nextFrame();
+    const placed = {
+      transform: 'none',
+      transition: 'transform 800ms ease-in-out, opacity 800ms ease-in-out',
+    };
+    expect(slidingCell(name).style).toMatchObject(placed);
+
+    act(() => account.notifyListeners());
+    nextFrame();
+    expect(slidingCell(name).style).toMatchObject(placed);
+  });
+
+  it('makes every tile and top icon a named button whose tap opens nothing yet', () => {
+    renderHome(accountViewModel(102));
+    const names = [...sevenTiles, requestCard(), S.current.announcements, S.current.profile];
+    for (const name of names) fireEvent.click(tile(name));
+    fireEvent.keyDown(tile('Otel'), { key: 'Enter' });
+    expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(1);
+    expect(tile(requestCard())).toHaveTextContent(requestCard());
+  });
+
+  it('lays the footer with the support headset over the bottom, its logo 24 % of the width wide', () => {
+    renderHome(accountViewModel());
+    const footer = screen.getByRole('contentinfo');
+    expect(within(footer).getByRole('button', { name: S.current.for_support_center })).toBeInTheDocument();
+    expect(footer.querySelector('img')!.style.width).toBe('90px');
+    expect(footer.parentElement!.parentElement!.style).toMatchObject({
+      position: 'absolute',
+      pointerEvents: 'none',
+    });
+  });
+
+  it('sizes the banner row and the grid from the frame', () => {
+    renderHome(accountViewModel());
+    const grid = slidingCell('Market').parentElement!;
+    // (375 - 2 * 16 - 3 * 8) / 4 = 79.75 per cell on the 375-wide design; 1.2 cells and 0.2 spacings high.
+    expect(grid.style).toMatchObject({ gridAutoRows: '97.3px', gap: '8px' });
+    expect(slidingCell('Tarvelo Online').style.gridColumn).toBe('span 4');
+    expect(slidingCell('Otel').style.gridColumn).toBe('span 2');
+    const banners = bannerPictures.map((src) =>
+      document.querySelector<HTMLImageElement>(`img[src="${src}"]`)!,
+    );
+    expect(banners[0]!.parentElement!.parentElement!.children).toHaveLength(3);
+    const bannerRow = banners[0]!.parentElement!.parentElement!;
+    expect(bannerRow.style).toMatchObject({ height: '121.8px', overflowX: 'auto' });
+    expect(banners[0]!.parentElement!.style.width).toBe('300px');
+    expect(grid.nextElementSibling).toHaveStyle({ height: '90px' });
+  });
+});

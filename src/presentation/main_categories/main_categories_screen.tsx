@@ -1,0 +1,249 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { TvSpacing } from '@/core/constants/spacing';
+import type { BuildContext } from '@/core/navigation/build_context';
+import {
+  transitionStyle,
+  type RouteTransition,
+  type TransitionPhase,
+} from '@/core/navigation/route_transition';
+import { useBuildContext } from '@/core/navigation/use_build_context';
+import { useEnterTransition } from '@/core/navigation/use_enter_transition';
+import { Responsive } from '@/core/responsive/responsive';
+import { useViewModel } from '@/core/state/view_model_scope';
+import type { AccountInfoEntity } from '@/domain/entities/account/account_info_entity';
+import { S } from '@/generated/l10n';
+import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
+import { CustomNotificationIcon } from '@/view/components/custom_animated_icon';
+import { TvFooter } from '@/view/components/custom_footer';
+import { RectangleIcon } from '@/view/components/custom_icon';
+import { AppColors } from '@/view/themes/app_colors';
+import { toCssColor, withAlpha } from '@/view/themes/color';
+import { MainCategoryCard } from './main_category_card';
+import {
+  associationLogoPicture,
+  bannerPictures,
+  MainCategoryPictures,
+  requestCardPicture,
+} from './main_category_pictures';
+import { MainCategoryRequestCard } from './main_category_request_card';
+import type { MainCategoryPicture } from './main_category_tile';
+
+// The features the tiles and icons lead to are not part of the app yet: until each exists, a tap on
+// its entry point does nothing. Each handler opens its feature on the screen's `context`.
+function handleCardPress(_context: BuildContext): void {}
+function handleAnnouncementsPress(_context: BuildContext): void {}
+function handleProfilePress(_context: BuildContext): void {}
+/** `categoryIndex`: the store category shown as chosen (0 market, 1 food, 2 clothing). */
+function handleMetropolPress(_context: BuildContext, _categoryIndex: number): void {}
+function handlePetrolCampaignsPress(_context: BuildContext): void {}
+function handleDigitalIdentityCampaignsPress(_context: BuildContext): void {}
+function handleHotelsCampaignsPress(_context: BuildContext): void {}
+function handleOnlineShoppingPress(_context: BuildContext): void {}
+function handleRequestCardPress(_context: BuildContext): void {}
+
+/** Only these member groups may request the physical member ID card. */
+const cardRequestGroups: ReadonlySet<number> = new Set([101, 102, 103, 104]);
+
+function showRequestCard(accountInfo: AccountInfoEntity | undefined): boolean {
+  return accountInfo?.sendikaId !== undefined && cardRequestGroups.has(accountInfo.sendikaId);
+}
+
+/** Moves a block from one side into its place; the offset is a fraction of the block's own size. */
+const slideIn = (hiddenTransform: string): RouteTransition => ({
+  forwardMs: 800,
+  reverseMs: 800,
+  easing: 'ease-in-out',
+  hidden: { transform: hiddenTransform },
+});
+
+const slides = {
+  fromTop: slideIn('translateY(-100%)'),
+  fromBottom: slideIn('translateY(100%)'),
+  fromLeft: slideIn('translateX(-100%)'),
+  fromRight: slideIn('translateX(100%)'),
+} as const;
+
+type SlideName = keyof typeof slides;
+
+interface SlideInProps {
+  readonly from: SlideName;
+  readonly phase: TransitionPhase;
+  readonly style?: CSSProperties;
+  readonly children: ReactNode;
+}
+
+function SlideIn({ from, phase, style, children }: SlideInProps) {
+  return (
+    <div data-slide={from} style={{ ...style, ...transitionStyle(slides[from], phase) }}>
+      {children}
+    </div>
+  );
+}
+
+const topIconColor = AppColors.teal;
+const topIcon = { size: 24, padding: 8, backgroundColor: withAlpha(topIconColor, 40) } as const;
+
+/**
+ * The member's home: the entry points into every feature. Everything slides into place once when
+ * the screen is created; coming back to it from a feature does not replay that.
+ */
+export function MainCategoriesScreen() {
+  const context = useBuildContext();
+  const s = S.of(context);
+  const { accountInfo } = useViewModel(AccountViewModel);
+  const { ref, phase } = useEnterTransition<HTMLDivElement>(true);
+
+  const scaled = (x: number) => Responsive.responsiveSize(context, x);
+  const { width, height } = context.screenSize;
+  const sidePadding = scaled(16);
+  const spacing = scaled(8);
+  // Four columns across the padded width; a tile is 1.2 cells high, spacing included.
+  const cell = (width - 2 * sidePadding - 3 * spacing) / 4;
+  const tileHeight = 1.2 * cell + 0.2 * spacing;
+  const tile = (from: SlideName, columns: 2 | 4, child: ReactNode) => (
+    <SlideIn from={from} phase={phase} style={{ gridColumn: `span ${columns}` }}>
+      {child}
+    </SlideIn>
+  );
+  // The Metropol tiles open the store directory with their category chosen.
+  const metropolTile = (picture: MainCategoryPicture, categoryIndex: number) => (
+    <MainCategoryRequestCard
+      title={picture.label}
+      image={picture}
+      onTap={() => handleMetropolPress(context, categoryIndex)}
+    />
+  );
+  const pictureTile = (picture: MainCategoryPicture, onPress: (context: BuildContext) => void) => (
+    <MainCategoryCard image={picture} onTap={() => onPress(context)} />
+  );
+
+  return (
+    <div
+      ref={ref}
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        background: toCssColor(AppColors.white),
+      }}
+    >
+      <div style={{ position: 'relative', height: '100%' }}>
+        <div
+          style={{
+            height: '100%',
+            boxSizing: 'border-box',
+            overflowX: 'hidden',
+            overflowY: 'auto',
+            padding: `${sidePadding}px ${sidePadding}px 0`,
+          }}
+        >
+          <SlideIn
+            from="fromTop"
+            phase={phase}
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+          >
+            <img src={associationLogoPicture} alt="" style={{ display: 'block', height: scaled(48) }} />
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <RectangleIcon icon="credit_card_rounded" {...topIcon} onTap={() => handleCardPress(context)} />
+              {TvSpacing.width(12)}
+              <CustomNotificationIcon
+                icon="notifications_active"
+                iconColor={topIconColor}
+                {...topIcon}
+                aria-label={s.announcements}
+                onTap={() => handleAnnouncementsPress(context)}
+              />
+              {TvSpacing.width(12)}
+              <RectangleIcon
+                icon="person"
+                {...topIcon}
+                aria-label={s.profile}
+                onTap={() => handleProfilePress(context)}
+              />
+            </div>
+          </SlideIn>
+          {TvSpacing.height(20)}
+          <BannerRow width={width} height={height * 0.15} margin={spacing} />
+          {TvSpacing.height(12)}
+          <div
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+              gridAutoRows: tileHeight,
+              gap: spacing,
+            }}
+          >
+            {tile('fromTop', 2, metropolTile(MainCategoryPictures.market, 0))}
+            {tile('fromTop', 2, metropolTile(MainCategoryPictures.clothing, 2))}
+            {tile('fromTop', 2, metropolTile(MainCategoryPictures.food, 1))}
+            {tile('fromRight', 2, pictureTile(MainCategoryPictures.fuel, handlePetrolCampaignsPress))}
+            {tile(
+              'fromTop',
+              2,
+              pictureTile(MainCategoryPictures.digitalIdentity, handleDigitalIdentityCampaignsPress),
+            )}
+            {tile('fromRight', 2, pictureTile(MainCategoryPictures.hotels, handleHotelsCampaignsPress))}
+            {tile('fromLeft', 4, pictureTile(MainCategoryPictures.onlineShopping, handleOnlineShoppingPress))}
+            {showRequestCard(accountInfo) &&
+              tile(
+                'fromBottom',
+                4,
+                <MainCategoryRequestCard
+                  title={s.request_card}
+                  imagePath={requestCardPicture}
+                  onTap={() => handleRequestCardPress(context)}
+                />,
+              )}
+          </div>
+          {/* When scrolled to the end, the footer covers this space rather than the tiles. */}
+          <div style={{ height: width * 0.24 }} />
+        </div>
+        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          <TvFooter showSupport logoWidth={width * 0.24} backgroundColor={AppColors.white} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+interface BannerRowProps {
+  /** The frame's width; each banner is 80 % of it. */
+  readonly width: number;
+  readonly height: number;
+  /** Space left and right of each banner. */
+  readonly margin: number;
+}
+
+/** The banners, side by side in a row the member scrolls sideways; they take no taps. */
+function BannerRow({ width, height, margin }: BannerRowProps) {
+  return (
+    <div style={{ display: 'flex', height, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
+      {bannerPictures.map((src, index) => (
+        <div
+          key={src}
+          style={{
+            flex: 'none',
+            width: width * 0.8,
+            margin: `0 ${margin}px`,
+            borderRadius: 5,
+            overflow: 'hidden',
+          }}
+        >
+          <img
+            src={src}
+            alt=""
+            draggable={false}
+            style={{
+              display: 'block',
+              width: '100%',
+              height: '100%',
+              // The first fills its box; the others only shrink when they are larger than it.
+              objectFit: index === 0 ? 'contain' : 'scale-down',
+            }}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
