@@ -19,7 +19,11 @@ import {
   characterLength,
   LengthLimitingTextInputFormatter,
 } from '@/view/forms/length_limiting_text_input_formatter';
-import { OutlinedFieldBox, type FieldContentAlign, type FieldLabelPosition } from '@/view/forms/outlined_field_box';
+import {
+  OutlinedFieldBox,
+  type FieldContentAlign,
+  type FieldLabelPosition,
+} from '@/view/forms/outlined_field_box';
 import type { TextEditingController } from '@/view/forms/text_editing_controller';
 import { useFormField } from '@/view/forms/use_form_field';
 import { MaterialIcon } from '@/view/icons/material_icon';
@@ -226,7 +230,13 @@ export function TvTextField({
   const hasText = text !== '';
   const labelMovedUp = hasText || (focused && floatingLabelBehavior !== 'never');
   const labelPosition: FieldLabelPosition =
-    floatingLabelBehavior === 'never' ? (hasText ? 'hidden' : 'resting') : labelMovedUp ? 'floating' : 'resting';
+    floatingLabelBehavior === 'never'
+      ? hasText
+        ? 'hidden'
+        : 'resting'
+      : labelMovedUp
+        ? 'floating'
+        : 'resting';
   const borderColor = errorText !== undefined ? theme.error : focused ? color : AppColors.lightGrey;
   const counter = counterText ?? (maxLength ? `${characterLength(text)}/${maxLength}` : undefined);
 
@@ -298,7 +308,6 @@ export function TvTextField({
       fillColor={fillColor}
       borderColor={borderColor}
       contentPadding={TvSpacing.fromLTRB(12, 12, 12, 12)}
-      multiline={!singleLine}
       contentAlign={textAlignVertical}
       lineHeight={lineHeight}
       prefixIcon={prefixIcon}
@@ -311,7 +320,9 @@ export function TvTextField({
       onMouseDown={focusOnFrame}
     >
       {prefix ? (
-        <span style={{ flexShrink: 0, opacity: labelMovedUp ? 1 : 0, transition: 'opacity 150ms' }}>{prefix}</span>
+        <span style={{ flexShrink: 0, opacity: labelMovedUp ? 1 : 0, transition: 'opacity 150ms' }}>
+          {prefix}
+        </span>
       ) : null}
       {singleLine ? (
         <input {...editable} type={obscured ? 'password' : keyboardType === 'phone' ? 'tel' : 'text'} />
