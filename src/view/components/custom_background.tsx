@@ -1,0 +1,26 @@
+import { AppAssets } from '@/assets/app_assets';
+import { useBuildContext } from '@/core/navigation/use_build_context';
+
+/** The card product's logo as a faint watermark, centred in the space it is given. */
+export function CustomBackground() {
+  const context = useBuildContext();
+  return (
+    <div
+      aria-hidden
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+        pointerEvents: 'none',
+      }}
+    >
+      <img
+        src={AppAssets.velmorixLogo}
+        alt=""
+        style={{ display: 'block', width: context.screenSize.width * 0.6, opacity: 0.18 }}
+      />
+    </div>
+  );
+}
