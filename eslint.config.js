@@ -35,7 +35,22 @@ export default tseslint.config(
   },
   {
     files: ['src/domain/**'],
-    rules: restrict([...dataLayer, ...outerLayers], 'The domain depends on neither data nor presentation.'),
+    rules: {
+      ...restrict(outerLayers, 'The domain knows nothing of screens.'),
+      // The result types (ResponseModel, ErrorEntity) live with the data layer; the domain may name them.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: dataLayer,
+              message: 'The domain depends on the data layer only for types.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/data/**'],

@@ -1,7 +1,19 @@
 import { DioClient } from '@/core/network/dio_client';
 import { PlatformServices } from '@/core/platform/platform_services';
 import type { AppDatabase } from '@/data/database/database';
+import { AccountInfoDataSource } from '@/data/datasources/acount/account_info/account_info_data_source';
+import { AccountInfoDataSourceImpl } from '@/data/datasources/acount/account_info/account_info_data_source_impl';
+import { LoginDatsSource } from '@/data/datasources/acount/login/login_data_source';
+import { LoginDataSourceImpl } from '@/data/datasources/acount/login/login_data_source_impl';
 import { PreferencesStore } from '@/data/manager/preferences_store';
+import { AccountRepositoryImpl } from '@/data/repositories/account/account_repository_impl';
+import { LoginRepositoryImpl } from '@/data/repositories/account/login_repository_impl';
+import { AccountRepository } from '@/domain/repositories/account/account_repository';
+import { LoginRepository } from '@/domain/repositories/account/login_repository';
+import { AccountUseCases } from '@/domain/usecases/account/account_usecases';
+import { LoginUseCases } from '@/domain/usecases/account/login_usecases';
+import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
+import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -29,4 +41,26 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(DioClient, () => new DioClient());
   locator.registerLazySingleton(PreferencesStore, () => preferences);
   locator.registerLazySingleton(pendingDatabase, () => database);
+
+  // Data sources.
+  locator.registerLazySingleton(LoginDatsSource, () => new LoginDataSourceImpl(locator.get(DioClient)));
+  locator.registerLazySingleton(
+    AccountInfoDataSource,
+    () => new AccountInfoDataSourceImpl(locator.get(DioClient)),
+  );
+
+  // Repositories.
+  locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
+  locator.registerLazySingleton(
+    AccountRepository,
+    () => new AccountRepositoryImpl(locator.get(AccountInfoDataSource)),
+  );
+
+  // Use cases.
+  locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
+  locator.registerLazySingleton(AccountUseCases, () => new AccountUseCases(locator.get(AccountRepository)));
+
+  // View models.
+  locator.registerLazySingleton(LoginViewModel, () => new LoginViewModel(locator.get(LoginUseCases)));
+  locator.registerLazySingleton(AccountViewModel, () => new AccountViewModel(locator.get(AccountUseCases)));
 }
