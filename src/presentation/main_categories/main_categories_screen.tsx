@@ -27,6 +27,7 @@ import {
 } from './main_category_pictures';
 import { MainCategoryRequestCard } from './main_category_request_card';
 import type { MainCategoryPicture } from './main_category_tile';
+import { safeAreaPadding } from '@/core/responsive/safe_area';
 
 // The features the tiles and icons lead to are not part of the app yet: until each exists, a tap on
 // its entry point does nothing. Each handler opens its feature on the screen's `context`.
@@ -123,8 +124,7 @@ export function MainCategoriesScreen() {
       style={{
         height: '100%',
         boxSizing: 'border-box',
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        padding: safeAreaPadding,
         background: toCssColor(AppColors.white),
       }}
     >

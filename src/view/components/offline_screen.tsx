@@ -11,6 +11,7 @@ import { TvFooter } from './custom_footer';
 import { TvText } from './custom_text';
 import { LottieAnimation } from './lottie_animation';
 import { PromptActionButton } from './prompt_action_button';
+import { safeAreaPadding } from '@/core/responsive/safe_area';
 
 const refuse = () => false;
 
@@ -40,8 +41,7 @@ export function OfflineScreen() {
           justifyContent: 'center',
           height: '100%',
           boxSizing: 'border-box',
-          padding:
-            'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+          padding: safeAreaPadding,
         }}
       >
         <LottieAnimation animation="noInternet" width={context.screenSize.width * 0.6} />

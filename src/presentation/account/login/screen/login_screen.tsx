@@ -28,6 +28,7 @@ import { TvForm } from '@/view/forms/tv_form';
 import { AppColors } from '@/view/themes/app_colors';
 import { withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
+import { safeAreaPadding } from '@/core/responsive/safe_area';
 
 const phoneFormatters: readonly TextInputFormatter[] = [MaskFormatter.phoneMaskFormatter];
 /** A mask of six digit slots and no literals: the PIN field takes the digits 0 to 9 only. */
@@ -39,8 +40,7 @@ const safeArea: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  padding:
-    'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+  padding: safeAreaPadding,
   boxSizing: 'border-box',
 };
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
