@@ -30,4 +30,6 @@ for (const file of process.argv.slice(2)) {
   totals.failed += part.failed;
 }
 // A suite that never produced its report (the run stopped before it) counts as one failure.
-console.log(`${totals.passed} passed, ${totals.failed + missing} failed`);
+const failed = totals.failed + missing;
+console.log(`${totals.passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
