@@ -6,7 +6,7 @@ const turkishCapitals: Readonly<Record<string, string>> = { i: 'İ', ı: 'I' };
 /** Text tests and conversions on a text that may be absent. */
 export class StringExtensions {
   /** False for an absent text, the empty text and the text "null" (as a server may send it). */
-  static notNullAndNotEmpty(text: string | null | undefined): text is string {
+  static notNullAndNotEmpty(text: string | null | undefined): boolean {
     return text !== undefined && text !== null && text !== '' && text !== 'null';
   }
 

@@ -6,12 +6,20 @@ import { resizeWindow } from './test_window_size';
 describe('ScreenMetrics', () => {
   it.each([
     ['a portrait phone', 390, 844, 390],
-    ['a phone whose width is the limit', 360, 640, 360],
+    ['a 16:9 phone without its system bars', 360, 568, 360],
+    ['a square window', 700, 700, 700],
     ['a landscape desktop window', 1920, 1080, 608],
-    ['a window just too wide for its height', 400, 700, 394],
+    ['a window just wider than high', 701, 700, 394],
   ])('%s (%dx%d) draws a frame %d wide', (_case, width, height, frameWidth) => {
     resizeWindow(width, height);
     expect(ScreenMetrics.current).toEqual({ width: frameWidth, height });
+  });
+
+  it('keeps the full width while the soft keyboard shrinks the window', () => {
+    resizeWindow(412, 915);
+    expect(ScreenMetrics.current.width).toBe(412);
+    resizeWindow(412, 380);
+    expect(ScreenMetrics.current).toEqual({ width: 412, height: 380 });
   });
 
   it('keeps the same size object while the size does not change', () => {

@@ -7,12 +7,14 @@ const frameAspect = 9 / 16;
 const designSize: ScreenSize = Object.freeze({ width: 375, height: 667 });
 
 /**
- * The one place the app reads its frame size. A window wider than a portrait phone (a desktop browser)
- * still gets a portrait frame: as wide as the window, but at most 9/16 of its height.
+ * The one place the app reads its frame size. A portrait window gives its full width; a landscape one
+ * (a desktop browser) still gets a portrait frame, 9/16 of its height wide. The height that decides this
+ * is the tallest seen at the current width, so a soft keyboard shrinking the window changes nothing.
  */
 export class ScreenMetrics {
   private static snapshot: ScreenSize = designSize;
   private static readonly listeners = new Set<() => void>();
+  private static tallest = { width: 0, height: 0 };
 
   /** The frame's logical size now; the same object until the size changes. */
   static get current(): ScreenSize {
@@ -40,8 +42,11 @@ export class ScreenMetrics {
 
   private static measure(): ScreenSize {
     if (typeof window === 'undefined') return designSize;
-    const height = window.innerHeight;
-    return { width: Math.min(window.innerWidth, Math.round(height * frameAspect)), height };
+    const { innerWidth: width, innerHeight: height } = window;
+    const { tallest } = ScreenMetrics;
+    if (tallest.width !== width || tallest.height < height) ScreenMetrics.tallest = { width, height };
+    const fullHeight = ScreenMetrics.tallest.height;
+    return { width: width <= fullHeight ? width : Math.round(fullHeight * frameAspect), height };
   }
 }
 

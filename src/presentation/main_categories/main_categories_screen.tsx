@@ -238,7 +238,7 @@ function BannerRow({ width, height, margin }: BannerRowProps) {
               display: 'block',
               width: '100%',
               height: '100%',
-              // The first fills its box; the others only shrink when they are larger than it.
+              // The first is scaled to fit inside its box; the others only shrink when they are larger than it.
               objectFit: index === 0 ? 'contain' : 'scale-down',
             }}
           />

@@ -7,7 +7,7 @@ import { SharedPreferencesManager } from '@/data/manager/sharedprefs_manager';
 import { S } from '@/generated/l10n';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import type { FaultAnswer } from '../../../../../server/fault_switch';
-import { AccountTestBed, attachRootNavigator, demoMember } from '../../testing/account_test_bed';
+import { AccountTestBed, attachRootNavigator, demoMember } from '@/test/account_test_bed';
 
 vi.mock('@/view/dialogs/dialogs', () => ({ showSimpleSnackBar: vi.fn() }));
 vi.mock('@/core/navigation/navigate', () => ({ Navigate: { pushPopAll: vi.fn() } }));

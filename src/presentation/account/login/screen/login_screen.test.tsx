@@ -11,7 +11,7 @@ import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
-import { AccountTestBed, demoMember } from '../../testing/account_test_bed';
+import { AccountTestBed, demoMember } from '@/test/account_test_bed';
 import { configureSessionExpiry } from './configure_session_expiry';
 import { LoginScreen } from './login_screen';
 

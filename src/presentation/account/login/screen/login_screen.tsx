@@ -77,9 +77,10 @@ export function LoginScreen() {
     if (versionChecked.current) return;
     versionChecked.current = true;
     // Loaded on first use: the check and its prompt are not needed to draw the first screen.
-    void import('@/core/helpers/version_helper').then(({ VersionHelper }) =>
-      VersionHelper.checkVersion(context),
-    );
+    // A chunk that cannot load only skips the check, which never shows an error.
+    void import('@/core/helpers/version_helper')
+      .then(({ VersionHelper }) => VersionHelper.checkVersion(context))
+      .catch(() => undefined);
   }, [context]);
 
   return (

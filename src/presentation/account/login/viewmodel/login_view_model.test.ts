@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/core/enums/view_state';
 import { SharedPreferencesManager } from '@/data/manager/sharedprefs_manager';
 import type { FaultRule } from '../../../../../server/fault_switch';
-import { AccountTestBed, demoMember } from '../../testing/account_test_bed';
+import { AccountTestBed, demoMember } from '@/test/account_test_bed';
 
 const bed = new AccountTestBed();
 
@@ -75,6 +75,17 @@ describe('LoginViewModel.login', () => {
     expect(await vm.login({ userName: '532 123 45 67', password: demoMember.pin })).toBe(true);
     await bed.storedSession();
     expect(SharedPreferencesManager.getPhoneNumber()).toBe(demoMember.phone);
+  });
+
+  it('stores the remember-me choice that was sent, not one ticked while the request ran', async () => {
+    bed.fault('POST', '/authenticate', { delayMs: 50 });
+    const vm = typeForm('532 123 45 67', demoMember.pin, false);
+    const signedIn = vm.login();
+    vm.rememberMeChecked = true;
+    expect(await signedIn).toBe(true);
+    await bed.storedSession();
+    expect(SharedPreferencesManager.getRememberMe()).toBe(false);
+    expect(SharedPreferencesManager.getPassword()).toBe('');
   });
 
   it('takes an answer without a token as a sign-in with the empty token', async () => {

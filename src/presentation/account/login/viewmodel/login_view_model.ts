@@ -74,7 +74,7 @@ export class LoginViewModel extends ViewModel {
         return false;
       },
       (entity) => {
-        void this.loginSuccess(entity, body.username, body.password);
+        void this.loginSuccess(entity, body);
         this.setState(ViewState.loaded);
         return true;
       },
@@ -82,15 +82,16 @@ export class LoginViewModel extends ViewModel {
   }
 
   /**
-   * Stores the session of a sign-in with `phoneNumber` and `password` as they were sent. The token is
-   * in the store before the first await, so the calls that follow carry it; the rest is not awaited.
+   * Stores the session of the sign-in that `sent` made. The token is in the store before the first
+   * await, so the calls that follow carry it; the rest is not awaited. Remember-me is taken from what
+   * was sent, so a box ticked while the request ran cannot leave a PIN stored against the choice made.
    */
-  async loginSuccess(entity: LoginEntity, phoneNumber: string, password: string): Promise<void> {
+  async loginSuccess(entity: LoginEntity, sent: LoginBody): Promise<void> {
     await SharedPreferencesManager.saveToken(entity.idToken ?? '');
-    void SharedPreferencesManager.savePhoneNumber(phoneNumber);
-    if (this.rememberMeChecked) {
+    void SharedPreferencesManager.savePhoneNumber(sent.username);
+    if (sent.rememberMe) {
       void SharedPreferencesManager.saveRememberMe();
-      void SharedPreferencesManager.savePassword(password);
+      void SharedPreferencesManager.savePassword(sent.password);
     } else {
       void SharedPreferencesManager.removeRememberMe();
       void SharedPreferencesManager.removePassword();

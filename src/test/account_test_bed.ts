@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- tests wire the real chain, data sources included, to the stand-in */
 import { locator } from '@/config/di/locator';
 import { AppConstants } from '@/core/constants/app_constants';
 import type { BuildContext } from '@/core/navigation/build_context';
@@ -18,10 +17,10 @@ import { AccountUseCases } from '@/domain/usecases/account/account_usecases';
 import { LoginUseCases } from '@/domain/usecases/account/login_usecases';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
-import { createStandInApp, type StandIn } from '../../../../server/app';
-import type { FaultRule } from '../../../../server/fault_switch';
-import { inProcessFetch } from '../../../../server/in_process_fetch';
-import type { LoggedRequest } from '../../../../server/request_log';
+import { createStandInApp, type StandIn } from '../../server/app';
+import type { FaultRule } from '../../server/fault_switch';
+import { inProcessFetch } from '../../server/in_process_fetch';
+import type { LoggedRequest } from '../../server/request_log';
 
 /** The demo member the stand-in signs in with this PIN. */
 export const demoMember = { phone: '5321234567', pin: '135790', userId: 1001, organisationId: 30 } as const;
