@@ -110,7 +110,13 @@ describe('MainCategoriesScreen', () => {
 
   it('makes every tile and top icon a named button whose tap opens nothing yet', () => {
     renderHome(accountViewModel(102));
-    const names = [...sevenTiles, requestCard(), S.current.announcements, S.current.profile];
+    const names = [
+      ...sevenTiles,
+      requestCard(),
+      'Kayıtlı Kartlarım',
+      S.current.announcements,
+      S.current.profile,
+    ];
     for (const name of names) fireEvent.click(tile(name));
     fireEvent.keyDown(tile('Otel'), { key: 'Enter' });
     expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(1);

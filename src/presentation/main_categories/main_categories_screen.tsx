@@ -88,6 +88,9 @@ const topIcon = { size: 24, padding: 8, backgroundColor: withAlpha(topIconColor,
  * The member's home: the entry points into every feature. Everything slides into place once when
  * the screen is created; coming back to it from a feature does not replay that.
  */
+/** The stored-cards screen's own title, a fixed text (no message key), names the icon that opens it. */
+const storedCardsTitle = 'Kayıtlı Kartlarım';
+
 export function MainCategoriesScreen() {
   const context = useBuildContext();
   const s = S.of(context);
@@ -145,7 +148,12 @@ export function MainCategoriesScreen() {
           >
             <img src={associationLogoPicture} alt="" style={{ display: 'block', height: scaled(48) }} />
             <div style={{ display: 'flex', alignItems: 'center' }}>
-              <RectangleIcon icon="credit_card_rounded" {...topIcon} onTap={() => handleCardPress(context)} />
+              <RectangleIcon
+                icon="credit_card_rounded"
+                {...topIcon}
+                aria-label={storedCardsTitle}
+                onTap={() => handleCardPress(context)}
+              />
               {TvSpacing.width(12)}
               <CustomNotificationIcon
                 icon="notifications_active"

@@ -91,7 +91,7 @@ describe.each(variants)('%s', (_name, Component, frameCss) => {
     expect(combobox()).toHaveFocus();
   });
 
-  it('passes null for an entry without a value, which leaves the field without a choice', async () => {
+  it('passes null for an entry without a value, which still counts as no choice', async () => {
     const all: TvDropdownItem<string> = { child: <span>Tümü</span> };
     const { user, onChanged, combobox, validate } = renderDropdown(Component, {
       items: [all, ...items],
@@ -101,6 +101,14 @@ describe.each(variants)('%s', (_name, Component, frameCss) => {
     await user.click(screen.getByRole('option', { name: 'Tümü' }));
     expect(onChanged).toHaveBeenCalledWith(null);
     expect(validate()).toBe(false);
+  });
+
+  it('shows the entry without a value as chosen while the value is none', async () => {
+    const all: TvDropdownItem<string> = { child: <span>Tümü</span> };
+    const { user, combobox } = renderDropdown(Component, { items: [all, ...items], value: null });
+    expect(combobox()).toHaveTextContent('Tümü');
+    await user.click(combobox());
+    expect(screen.getByRole('option', { name: 'Tümü' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('is worked with the keyboard', async () => {

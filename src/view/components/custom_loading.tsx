@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import './kit_animations.css';
+import { ToolkitLabels } from './toolkit_labels';
 
 /** Size of the wave, in px (not scaled). */
 const waveSize = 64;
@@ -29,7 +30,7 @@ const waveStyle: CSSProperties = {
 /** What a screen shows instead of its content while its view model is loading: a wave of teal dots. */
 export function TvLoading() {
   return (
-    <div role="progressbar" aria-busy style={pageStyle}>
+    <div role="progressbar" aria-busy aria-label={ToolkitLabels.loading} style={pageStyle}>
       <div aria-hidden style={waveStyle}>
         {Array.from({ length: dotCount }, (_, index) => (
           <span

@@ -10,8 +10,8 @@ import { validateForm } from '@/view/forms/test_validate';
 import { TvForm } from '@/view/forms/tv_form';
 import { MaterialIcon } from '@/view/icons/material_icon';
 import type { MaterialIconName } from '@/view/icons/material_icons';
+import { ToolkitLabels } from './toolkit_labels';
 import {
-  passwordToggleLabels,
   TvTextField,
   TvTextFieldType,
   type TvTextFieldElement,
@@ -35,7 +35,10 @@ function renderField(props: Partial<TvTextFieldProps> = {}) {
 }
 
 const outline = (container: HTMLElement) => container.querySelector<HTMLElement>('[data-outline]')!;
-const toggle = () => screen.queryByRole('button', { name: /Şifreyi/ });
+const toggle = () =>
+  screen.queryByRole('button', {
+    name: (name) => [ToolkitLabels.showPassword, ToolkitLabels.hidePassword].includes(name),
+  });
 /** The shapes of a bundled icon, to tell which one a control draws. */
 function glyphOf(name: MaterialIconName): string {
   const probe = document.createElement('div');
@@ -69,9 +72,9 @@ describe('TvTextField', () => {
     it('flips between hidden and shown, keeping the focus in the field', async () => {
       const { user, field } = renderField({ textFieldType: TvTextFieldType.password });
       const cycle = [
-        { type: 'password', name: passwordToggleLabels.show, icon: 'visibility_off_outlined' },
-        { type: 'text', name: passwordToggleLabels.hide, icon: 'visibility_outlined' },
-        { type: 'password', name: passwordToggleLabels.show, icon: 'visibility_off_outlined' },
+        { type: 'password', name: ToolkitLabels.showPassword, icon: 'visibility_off_outlined' },
+        { type: 'text', name: ToolkitLabels.hidePassword, icon: 'visibility_outlined' },
+        { type: 'password', name: ToolkitLabels.showPassword, icon: 'visibility_off_outlined' },
       ] as const;
       await user.click(field());
       for (const [step, expected] of cycle.entries()) {

@@ -32,6 +32,7 @@ import { AppFonts } from '@/view/themes/app_fonts';
 import { TxAppTheme } from '@/view/themes/app_theme';
 import { toCssColor, withAlpha, type Color } from '@/view/themes/color';
 import { TvTextStyle } from '@/view/themes/text_style';
+import { ToolkitLabels } from './toolkit_labels';
 
 /** What a field holds; only `password` changes the field (obscured, with the show/hide toggle). */
 export enum TvTextFieldType {
@@ -95,7 +96,6 @@ export interface TvTextFieldProps {
 }
 
 /** Names of the show/hide toggle for screen readers. */
-export const passwordToggleLabels = { show: 'Şifreyi göster', hide: 'Şifreyi gizle' } as const;
 
 const defaultFill = withAlpha(AppColors.lightGrey, 100);
 const theme = TxAppTheme.getThemeFromThemeMode().colorScheme;
@@ -244,7 +244,7 @@ export function TvTextField({
     isPassword && autoIcon ? (
       <button
         type="button"
-        aria-label={showPassword ? passwordToggleLabels.hide : passwordToggleLabels.show}
+        aria-label={showPassword ? ToolkitLabels.hidePassword : ToolkitLabels.showPassword}
         // Keeps the focus (and the soft keyboard) in the field.
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => {

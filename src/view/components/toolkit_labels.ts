@@ -8,6 +8,21 @@ export class ToolkitLabels {
   private constructor() {}
 
   static get back(): string {
-    return IntlState.currentLocale.startsWith('tr') ? 'Geri' : 'Back';
+    return inLanguage('Geri', 'Back');
+  }
+
+  static get showPassword(): string {
+    return inLanguage('Şifreyi göster', 'Show password');
+  }
+
+  static get hidePassword(): string {
+    return inLanguage('Şifreyi gizle', 'Hide password');
+  }
+
+  static get loading(): string {
+    return inLanguage('Yükleniyor', 'Loading');
   }
 }
+
+const inLanguage = (turkish: string, english: string): string =>
+  IntlState.currentLocale.startsWith('tr') ? turkish : english;

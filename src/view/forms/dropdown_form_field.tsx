@@ -91,7 +91,10 @@ function DropdownFormField<T>({
     return error === undefined;
   });
 
-  const selectedIndex = selected == null ? -1 : items.findIndex((item) => Object.is(item.value, selected));
+  // No value shows the entry that stands for none (such as "Tümü"), when the list has one.
+  const selectedIndex = items.findIndex((item) =>
+    selected == null ? item.value == null : Object.is(item.value, selected),
+  );
   const open = menu !== null;
   const close = useCallback(() => setMenu(null), []);
 
