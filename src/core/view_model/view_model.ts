@@ -85,6 +85,12 @@ export abstract class ViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Sets the main load state and tells the listeners, for operations that fold their results themselves. */
+  protected setState(state: ViewState): void {
+    this.state = state;
+    this.notifyListeners();
+  }
+
   /** The 401 rule, or the message form of `variant`, for a failed request. */
   protected handleFailure(error: ErrorEntity, variant: FailureVariant, context?: BuildContext): void {
     handleFailure(error, variant, context);

@@ -65,9 +65,4 @@ export class AccountViewModel extends ViewModel {
       },
     );
   }
-
-  private setState(state: ViewState): void {
-    this.state = state;
-    this.notifyListeners();
-  }
 }

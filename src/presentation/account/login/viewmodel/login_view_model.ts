@@ -97,9 +97,4 @@ export class LoginViewModel extends ViewModel {
       void SharedPreferencesManager.removePassword();
     }
   }
-
-  private setState(state: ViewState): void {
-    this.state = state;
-    this.notifyListeners();
-  }
 }
