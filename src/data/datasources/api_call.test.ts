@@ -1,12 +1,16 @@
 // @vitest-environment node
 import { Hono } from 'hono';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DioClient } from '@/core/network/dio_client';
 import { inProcessFetch } from '../../../server/in_process_fetch';
 import { ErrorFamily } from '@/data/models/response/error_family';
 import type { ResponseModel } from '@/data/models/response/response_model';
 import { ignoreBody, toResult } from '@/data/models/response/repository_result';
-import { apiCall } from './api_call';
+import { apiCall, signedInApiCall } from './api_call';
+
+vi.mock('@/data/manager/sharedprefs_manager', () => ({
+  SharedPreferencesManager: { getToken: () => 'stored-token' },
+}));
 
 const app = new Hono().basePath('/api');
 app.get(
@@ -15,6 +19,7 @@ app.get(
 );
 app.get('/advantages', () => new Response('', { status: 404, statusText: 'Not Found' }));
 app.get('/account', () => new Promise<Response>(() => {}));
+app.get('/echo-authorization', (c) => c.json({ authorization: c.req.header('authorization') ?? null }));
 /** The repository's error for an unsuccessful model. */
 const errorOf = (model: ResponseModel, family: ErrorFamily) =>
   toResult(model, family, ignoreBody).fold<unknown>(
@@ -59,5 +64,15 @@ describe('apiCall', () => {
   it('lets a fault that is no client failure through', async () => {
     const fault = new TypeError('bug');
     await expect(apiCall(ErrorFamily.statusMessage, () => Promise.reject(fault))).rejects.toBe(fault);
+  });
+});
+
+describe('signedInApiCall', () => {
+  it('puts the stored token on the client before the call goes out', async () => {
+    const fresh = new DioClient({ baseUrl: 'http://api.test/api', fetch: inProcessFetch(app) });
+    const model = await signedInApiCall(fresh, ErrorFamily.statusMessage, () =>
+      fresh.get('/echo-authorization'),
+    );
+    expect(model.data).toEqual({ authorization: 'Bearer stored-token' });
   });
 });

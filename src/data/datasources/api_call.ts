@@ -1,3 +1,4 @@
+import type { DioClient } from '@/core/network/dio_client';
 import { DioException } from '@/core/network/dio_exception';
 import type { DioResponse } from '@/core/network/dio_response';
 import type { ErrorFamily } from '@/data/models/response/error_family';
@@ -23,4 +24,14 @@ export async function apiCall(
     if (error instanceof DioException) return family.failureModel(error);
     throw error;
   }
+}
+
+/** A signed-in member's call: the stored token goes on the shared client first, then the call as above. */
+export function signedInApiCall(
+  client: DioClient,
+  family: ErrorFamily,
+  request: () => Promise<DioResponse>,
+): Promise<ResponseModel> {
+  client.addTokenHeader();
+  return apiCall(family, request);
 }

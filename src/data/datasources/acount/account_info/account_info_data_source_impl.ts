@@ -1,7 +1,6 @@
 import { buildPath } from '@/core/network/build_path';
 import type { DioClient } from '@/core/network/dio_client';
-import type { DioResponse } from '@/core/network/dio_response';
-import { apiCall } from '@/data/datasources/api_call';
+import { signedInApiCall } from '@/data/datasources/api_call';
 import { ErrorFamily } from '@/data/models/response/error_family';
 import type { ResponseModel } from '@/data/models/response/response_model';
 import type { ProfilePhotoBody } from '@/domain/entities/account/profile_photo_body';
@@ -18,24 +17,19 @@ export class AccountInfoDataSourceImpl extends AccountInfoDataSource {
       ['deviceVersion', deviceVersion],
       ['appVersion', appVersion],
     ]);
-    return this.signedIn(ErrorFamily.account, () => this.client.get(path));
+    return signedInApiCall(this.client, ErrorFamily.account, () => this.client.get(path));
   }
 
   uploadImage(body: ProfilePhotoBody): Promise<ResponseModel> {
-    return this.signedIn(ErrorFamily.photoUpload, () =>
+    return signedInApiCall(this.client, ErrorFamily.photoUpload, () =>
       this.client.post('/account/upload-profile-photo', { data: body }),
     );
   }
 
   /** The number is one path segment: encoded, it cannot reach another path. */
   deleteAccount(phone: string): Promise<ResponseModel> {
-    return this.signedIn(ErrorFamily.deleteUser, () =>
+    return signedInApiCall(this.client, ErrorFamily.deleteUser, () =>
       this.client.delete(`/admin/users/${encodeURIComponent(phone)}`),
     );
-  }
-
-  private signedIn(family: ErrorFamily, request: () => Promise<DioResponse>): Promise<ResponseModel> {
-    this.client.addTokenHeader();
-    return apiCall(family, request);
   }
 }
