@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { AppAssets } from '@/assets/app_assets';
 import { TvSpacing } from '@/core/constants/spacing';
-import { StringExtensions } from '@/core/extensions/string_extensions';
 import { MaskFormatter } from '@/core/formatters/mask_formatter';
 import type { TextInputFormatter } from '@/core/formatters/text_input_formatter';
 import { KeyboardHelper } from '@/core/helpers/keyboard_helper';
@@ -10,6 +9,7 @@ import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { Responsive } from '@/core/responsive/responsive';
 import { useViewModel } from '@/core/state/view_model_scope';
+import { fieldRule } from '@/core/validators/field_rule';
 import { Validators } from '@/core/validators/validators';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
@@ -45,14 +45,6 @@ const safeArea: CSSProperties = {
 };
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
 const linkOverlay = withAlpha(AppColors.teal, 40);
-
-/** Required, then `pattern`: the field's message, or none when the text is valid. */
-const fieldRule =
-  (pattern: RegExp, invalidText: () => string) =>
-  (text: string): string | undefined => {
-    if (!StringExtensions.notNullAndNotEmpty(text)) return S.current.this_field_is_required;
-    return pattern.test(text) ? undefined : invalidText();
-  };
 
 const phoneRule = fieldRule(Validators.phoneValidator, () => S.current.phone_no_is_invalid_txt);
 const pinRule = fieldRule(Validators.passwordValidate, () => S.current.password_is_invalid_txt);
