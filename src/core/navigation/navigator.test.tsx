@@ -154,9 +154,10 @@ describe('Navigate transitions', () => {
   it('opens nothing once the root navigator has gone', () => {
     const { unmount } = renderApp();
     const stale = rootContext();
+    const navigator = AppConstants.navigatorKey.currentState!;
     unmount();
     expect(() => Navigate.pushRTLTo(stale, <Screen name="late" />)).not.toThrow();
-    expect(screen.queryByTestId('late')).toBeNull();
+    expect(navigator.routes).toHaveLength(1);
   });
 });
 

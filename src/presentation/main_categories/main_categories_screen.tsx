@@ -84,13 +84,13 @@ function SlideIn({ from, phase, style, children }: SlideInProps) {
 const topIconColor = AppColors.teal;
 const topIcon = { size: 24, padding: 8, backgroundColor: withAlpha(topIconColor, 40) } as const;
 
+/** The stored-cards screen's own title, a fixed text (no message key), names the icon that opens it. */
+const storedCardsTitle = 'Kayıtlı Kartlarım';
+
 /**
  * The member's home: the entry points into every feature. Everything slides into place once when
  * the screen is created; coming back to it from a feature does not replay that.
  */
-/** The stored-cards screen's own title, a fixed text (no message key), names the icon that opens it. */
-const storedCardsTitle = 'Kayıtlı Kartlarım';
-
 export function MainCategoriesScreen() {
   const context = useBuildContext();
   const s = S.of(context);

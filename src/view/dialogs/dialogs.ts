@@ -1,7 +1,8 @@
 import type { BuildContext } from '@/core/navigation/build_context';
+import { AppColors } from '@/view/themes/app_colors';
+import { toCssColor } from '@/view/themes/color';
 import { SnackBarMessenger, type SnackBarHandle } from './snack_bar_messenger';
 
-const snackBarTeal = '#07697A';
 const snackBarDurationMs = 3000;
 
 /**
@@ -12,7 +13,7 @@ const snackBarDurationMs = 3000;
 export function showSimpleSnackBar(_context: BuildContext | undefined, message: string): SnackBarHandle {
   return SnackBarMessenger.root.show({
     message,
-    backgroundColor: snackBarTeal,
+    backgroundColor: toCssColor(AppColors.teal),
     durationMs: snackBarDurationMs,
   });
 }

@@ -93,8 +93,13 @@ describe('LoginScreen', () => {
     await user.type(pinField(), '1a2b1c2d1e2f3');
     expect(phoneField()).toHaveValue('532 123 45 67');
     expect(pinField()).toHaveValue('121212');
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.queryByText('Geçersiz şifre')).toBeNull();
+    for (const message of [
+      S.current.this_field_is_required,
+      S.current.phone_no_is_invalid_txt,
+      S.current.password_is_invalid_txt,
+    ]) {
+      expect(screen.queryByText(message)).toBeNull();
+    }
   });
 
   it('refuses to send an incomplete form', async () => {
