@@ -28,11 +28,15 @@ test('losing the network shows the offline screen until try-again finds it back'
 }) => {
   const login = new LoginScreen(page);
   await login.open();
+  // The app fetches the offline screen's animation once it is idle.
+  await page.waitForLoadState('networkidle');
   const offline = offlineScreens(page);
 
   await setOnline(context, page, false);
   await expect(offline.tryAgain).toBeVisible();
   await expect(offline.messages).toHaveCount(1);
+  // Fetched ahead, the animation draws although nothing can be fetched now.
+  await expect(page.locator('svg[preserveAspectRatio]')).toHaveCount(1);
   await expect(login.loginButton).toBeHidden();
 
   await offline.tryAgain.click();

@@ -17,6 +17,7 @@ import { configureSessionExpiry } from '@/presentation/account/login/screen/conf
 import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
+import { preloadLottieAnimation } from '@/view/components/lottie_animation';
 import { applyRootTheme } from '@/view/themes/root_theme';
 import { AppFrame } from './app_frame';
 
@@ -60,4 +61,8 @@ export async function main(): Promise<void> {
       <MainApp />
     </StrictMode>,
   );
+
+  // The offline screen shows its animation exactly when nothing can be fetched: fetch it while idle.
+  const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 2000));
+  whenIdle(() => preloadLottieAnimation('noInternet'));
 }
