@@ -19,7 +19,11 @@ async function expectForgotten(login: LoginScreen): Promise<void> {
   await expect(login.rememberMe).not.toBeChecked();
 }
 
-test('remember-me fills the form in at the next start, and only fills it in', async ({ page, context }) => {
+test('remember-me fills the form in at the next start, and only fills it in', async ({
+  page,
+  context,
+  standIn,
+}) => {
   const login = new LoginScreen(page);
   await login.open();
   await login.signIn(ayse, { rememberMe: true });
@@ -32,6 +36,8 @@ test('remember-me fills the form in at the next start, and only fills it in', as
   await secondLogin.open();
   await expectRemembered(secondLogin);
   // No automatic sign-in: the member still presses Login.
+  await second.waitForLoadState('networkidle');
+  expect(await standIn.requestsTo('POST', '/api/authenticate')).toHaveLength(1);
   await expect(secondLogin.loginButton).toBeEnabled();
 });
 

@@ -35,7 +35,7 @@ export interface StandIn {
 }
 
 // A path, not a URL object: a test DOM replaces the global URL class.
-const DEFAULT_DIST_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+export const DEFAULT_DIST_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
 // Lets the Vite dev server (another localhost port) call the stand-in.
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;

@@ -3,6 +3,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { dropConnection } from './connection_drop.ts';
 import { sleep } from './sleep.ts';
 import type { StandInEnv } from './stand_in_env.ts';
+import { isRecord } from './json_body.ts';
 
 /** What a faulty endpoint answers instead of its normal answer. */
 export type FaultAnswer =
@@ -34,9 +35,6 @@ export class FaultRuleError extends Error {}
 const ANSWER_KINDS = new Set(['json', 'text', 'html', 'malformed', 'drop']);
 const BODYLESS_STATUSES = new Set([204, 205, 304]);
 const TRUNCATED_JSON = '{"title":"Sunucu hat';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isPositiveInteger = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) > 0;

@@ -1,5 +1,9 @@
 import type { Context } from 'hono';
 
+/** A JSON object: not null, not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const isJsonContentType = (value: string | undefined): boolean => /^application\/json\b/i.test(value ?? '');
 
 /** The request's JSON object body; undefined when it is not sent as JSON or is no object. */
@@ -7,9 +11,7 @@ export async function readJsonObject(c: Context): Promise<Record<string, unknown
   if (!isJsonContentType(c.req.header('Content-Type'))) return undefined;
   try {
     const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
+    return isRecord(body) ? body : undefined;
   } catch {
     return undefined;
   }

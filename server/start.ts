@@ -1,9 +1,8 @@
 // Runs the stand-in on a port: node --import tsx server/start.ts [--port N] [--quiet]
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { serve } from '@hono/node-server';
-import { createStandInApp } from './app.ts';
+import { createStandInApp, DEFAULT_DIST_DIR } from './app.ts';
 import { MAIN_DEMO_MEMBER } from './data/members.ts';
 
 const DEFAULT_PORT = 8787;
@@ -34,12 +33,11 @@ const groupedPhone = (phone: string): string =>
   phone.replace(/^(\d{3})(\d{3})(\d{2})(\d{2})$/, '$1 $2 $3 $4');
 
 const { port, quiet } = parseArguments(process.argv.slice(2));
-const distDir = fileURLToPath(new URL('../dist', import.meta.url));
-if (!existsSync(join(distDir, 'index.html'))) {
+if (!existsSync(join(DEFAULT_DIST_DIR, 'index.html'))) {
   console.warn('The app is not built yet (dist/index.html is missing): run `npx vite build`.');
 }
 
-const { app } = createStandInApp({ distDir });
+const { app } = createStandInApp();
 // Loopback only: the controls under /__stand-in are for local tests.
 const server = serve({ fetch: app.fetch, port, hostname: 'localhost' }, (info) => {
   if (quiet) return;

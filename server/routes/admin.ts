@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { Sessions } from '../auth.ts';
-import { type FaultSwitch, FaultRuleError, parseFaultRule } from '../fault_switch.ts';
+import { type FaultRule, type FaultSwitch, FaultRuleError } from '../fault_switch.ts';
 import type { RequestLog } from '../request_log.ts';
 import type { StandInEnv } from '../stand_in_env.ts';
 
@@ -29,7 +29,8 @@ export function adminRoutes(controls: AdminControls): Hono<StandInEnv> {
     .get('/faults', (c) => c.json(controls.faults.list()))
     .post('/faults', async (c) => {
       try {
-        controls.faults.set(parseFaultRule(await c.req.json().catch(() => undefined)));
+        // The switch checks the rule itself and refuses a malformed one.
+        controls.faults.set((await c.req.json().catch(() => undefined)) as FaultRule);
         return c.body(null, 204);
       } catch (error) {
         if (error instanceof FaultRuleError) return c.json({ error: error.message }, 400);
