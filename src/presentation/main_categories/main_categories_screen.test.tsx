@@ -128,7 +128,7 @@ describe('MainCategoriesScreen', () => {
     const footer = screen.getByRole('contentinfo');
     expect(within(footer).getByRole('button', { name: S.current.for_support_center })).toBeInTheDocument();
     expect(footer.querySelector('img')!.style.width).toBe('90px');
-    expect(footer.parentElement!.parentElement!.style).toMatchObject({
+    expect(footer.parentElement!.style).toMatchObject({
       position: 'absolute',
       pointerEvents: 'none',
     });

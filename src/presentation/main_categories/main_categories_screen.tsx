@@ -207,9 +207,7 @@ export function MainCategoriesScreen() {
           {/* When scrolled to the end, the footer covers this space rather than the tiles. */}
           <div style={{ height: width * 0.24 }} />
         </div>
-        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          <TvFooter showSupport logoWidth={width * 0.24} backgroundColor={AppColors.white} />
-        </div>
+        <TvFooter showSupport logoWidth={width * 0.24} backgroundColor={AppColors.white} />
       </div>
     </div>
   );

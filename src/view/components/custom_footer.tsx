@@ -18,18 +18,19 @@ export interface TvFooterProps {
 }
 
 /**
- * Fills the height it is given and puts the operator's logo bar at its bottom; screens lay it over
- * their content. Only the bar takes taps, the space above it lets them through.
+ * Lies over its positioned parent and puts the operator's logo bar at the parent's bottom, over the
+ * screen's content. Only the bar takes taps; the space above it lets them through.
  */
 export function TvFooter({ showSupport = false, logoWidth, backgroundColor }: TvFooterProps) {
   const context = useBuildContext();
   return (
     <div
       style={{
+        position: 'absolute',
+        inset: 0,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',
-        height: '100%',
         pointerEvents: 'none',
       }}
     >

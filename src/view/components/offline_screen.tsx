@@ -54,10 +54,7 @@ export function OfflineScreen() {
         {TvSpacing.height(12)}
         <PromptActionButton text={s.try_again} onPressed={() => void tryAgain()} />
       </div>
-      {/* The footer layer spans the screen; only its own controls take taps. */}
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-        <TvFooter backgroundColor={AppColors.transparent} />
-      </div>
+      <TvFooter backgroundColor={AppColors.transparent} />
     </div>
   );
 }

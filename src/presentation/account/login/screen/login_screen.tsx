@@ -83,9 +83,7 @@ export function LoginScreen() {
         <div style={fullHeight}>
           <CustomBackground />
         </div>
-        <div style={fullHeight}>
-          <TvFooter showSupport={false} backgroundColor={AppColors.transparent} />
-        </div>
+        <TvFooter showSupport={false} backgroundColor={AppColors.transparent} />
         <div style={{ ...fullHeight, overflowY: 'auto' }}>
           <TvForm controller={loginViewModel.formKey} style={{ padding: TvSpacing.all(16).toCss() }}>
             <div style={column}>
