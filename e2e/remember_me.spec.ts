@@ -1,5 +1,5 @@
 import { LoginScreen } from './support/app_screens.ts';
-import { dumpDeviceStorage } from './support/device_storage.ts';
+import { dumpDeviceStorage } from '../src/core/platform/fake/device_storage_dump.ts';
 import { expect, test } from './support/fixtures.ts';
 import { DemoMembers } from './support/members.ts';
 
@@ -67,7 +67,9 @@ for (const member of [DemoMembers.ayse, DemoMembers.mehmet]) {
     await login.expectShown();
     await expect(login.pinField).toHaveValue(member.pin);
 
-    const stored = await dumpDeviceStorage(page);
+    // The function runs in the page as it stands, on the page's own IndexedDB.
+    const inPage: () => Promise<string> = dumpDeviceStorage;
+    const stored = (await page.evaluate(inPage)).split('\n');
     // The dump does see what the app keeps: the phone number in clear, the sealed secrets by name.
     expect(stored.some((text) => text.includes(member.phone))).toBe(true);
     expect(stored).toEqual(expect.arrayContaining(['token', 'password']));
