@@ -3,13 +3,15 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { preloadOnStart } from './scripts/vite/preload_on_start.ts';
 
 const packageVersion: string = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
 ).version;
 
 export default defineConfig({
-  plugins: [react()],
+  // The screens load beside the entry, which starts the services meanwhile (src/index.ts).
+  plugins: [react(), preloadOnStart('src/main.tsx')],
   // The version name the app reports (the store check, the device info).
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
