@@ -30,7 +30,7 @@ export interface PageFigures {
 
 export interface PageUnderTest {
   readonly url: string;
-  /** Resolves once the first screen is drawn. */
+  /** Resolves once the first screen is shown; checked after the load, so that it costs the load nothing. */
   shown(page: Page): Promise<void>;
   /** Types the sign-in form, presses its button and resolves when the next screen is shown. */
   signIn?(page: Page): Promise<number>;
@@ -136,8 +136,10 @@ export async function measurePage(browser: Browser, target: PageUnderTest): Prom
     const transfers = watchTransfers(context);
 
     await page.goto(target.url);
-    await target.shown(page);
+    // Polled cheaply: finding the form by its roles while the page loads would load the slowed CPU.
+    await page.waitForFunction(() => (window.__paints?.lcp ?? 0) > 0, undefined, { polling: 100 });
     await settle(transfers);
+    await target.shown(page);
     const paints = await page.evaluate(() => ({
       ...window.__paints!,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,

@@ -61,6 +61,8 @@ async function main(): Promise<void> {
 
   const figures: { bare: PageFigures[]; app: PageFigures[] } = { bare: [], app: [] };
   try {
+    // A first load of each, not counted, lets the servers compress their files once.
+    for (const target of [bare, app]) await measurePage(browser, target);
     for (let run = 0; run < RUNS; run += 1) {
       // Alternating which goes first keeps a warming machine from favouring one side.
       const order = run % 2 === 0 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
