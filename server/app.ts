@@ -10,14 +10,21 @@ import { problem } from './problem.ts';
 import { RequestLog } from './request_log.ts';
 import type { FeatureRoutes, RouteContext } from './route_context.ts';
 import { accountRoutes } from './routes/account.ts';
+import { announcementRoutes } from './routes/announcements.ts';
 import { ADMIN_PREFIX, adminRoutes } from './routes/admin.ts';
 import { authenticateRoutes } from './routes/authenticate.ts';
+import { hotelRoutes } from './routes/hotels.ts';
 import { imageRoutes } from './routes/images.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
 import type { StandInEnv } from './stand_in_env.ts';
 
 /** Each feature adds its endpoints here. */
-const FEATURE_ROUTES: readonly FeatureRoutes[] = [authenticateRoutes, accountRoutes];
+const FEATURE_ROUTES: readonly FeatureRoutes[] = [
+  authenticateRoutes,
+  accountRoutes,
+  announcementRoutes,
+  hotelRoutes,
+];
 
 export interface StandInOptions {
   /** The built app to serve; the repository's dist/ by default. */
