@@ -8,12 +8,22 @@ import type { StandIn } from './support/stand_in.ts';
 // The demo data (server/data/hotels.ts): 41 hotels, 24 of them in İstanbul, 5 in Ankara, 5 in İzmir.
 const allHotels = 41;
 
+/** Signs Ayşe in and opens the hotels; resolves once the first page is shown. */
 async function openHotels(page: Page): Promise<HotelScreen> {
   const login = new LoginScreen(page);
   await login.open();
   const home = await login.signIn(DemoMembers.ayse);
-  return home.openHotels();
+  const hotels = await home.openHotels();
+  await expect(hotels.hotelNames).toHaveCount(20);
+  return hotels;
 }
+
+/** Makes the next hotel answer take 1.5 seconds. */
+const slowNextHotelAnswer = (standIn: StandIn) =>
+  standIn.fault({ method: 'GET', path: '/api/otels', times: 1, delayMs: 1500 });
+
+/** Waits until a slowed answer has certainly arrived. */
+const afterSlowAnswer = (page: Page) => page.waitForTimeout(1800);
 
 /** The query of every hotel request so far, as `URLSearchParams` entries. */
 async function hotelQueries(standIn: StandIn): Promise<Record<string, string>[]> {
@@ -27,7 +37,6 @@ test('scrolling to the end of the list loads page after page until an empty one'
   standIn,
 }) => {
   const hotels = await openHotels(page);
-  await expect(hotels.hotelNames).toHaveCount(20);
   await expectAccessible(page);
   const [first] = await standIn.requestsTo('GET', '/api/otels');
   expect(first?.path).toBe('/api/otels?otelAdi.contains=&il.contains=&page=0&size=20');
@@ -53,14 +62,13 @@ test('a city chosen while a name search is on its way shows only that city’s h
   standIn,
 }) => {
   const hotels = await openHotels(page);
-  await expect(hotels.hotelNames).toHaveCount(20);
-  await standIn.fault({ method: 'GET', path: '/api/otels', times: 1, delayMs: 1500 });
+  await slowNextHotelAnswer(standIn);
 
   await hotels.nameField.fill('Otel');
   await hotels.chooseCity('İzmir');
   await expect(hotels.cards).toHaveCount(2);
   // The slow answer of the search over every city arrives now and is dropped.
-  await page.waitForTimeout(1800);
+  await afterSlowAnswer(page);
   await expect(hotels.hotelNames).toHaveText(['Alsancak Kordon Otel', 'Karşıyaka Sahil Otel']);
   await expect(hotels.cityChoice).toContainText('İzmir');
   const queries = await hotelQueries(standIn);
@@ -75,8 +83,7 @@ test('a city chosen while the next page is on its way is not followed by that pa
   standIn,
 }) => {
   const hotels = await openHotels(page);
-  await expect(hotels.hotelNames).toHaveCount(20);
-  await standIn.fault({ method: 'GET', path: '/api/otels', times: 1, delayMs: 1500 });
+  await slowNextHotelAnswer(standIn);
   await hotels.scrollToEnd();
   await expect.poll(async () => (await hotelQueries(standIn)).length).toBe(2);
 
@@ -84,7 +91,7 @@ test('a city chosen while the next page is on its way is not followed by that pa
   await expectAccessible(page);
   await sheet.getByRole('button', { name: 'Ankara', exact: true }).click();
   await expect(hotels.hotelNames).toHaveCount(5);
-  await page.waitForTimeout(1800);
+  await afterSlowAnswer(page);
   await expect(hotels.hotelNames).toHaveCount(5);
   await expect(hotels.cards.filter({ hasNotText: ',Ankara' })).toHaveCount(0);
 });

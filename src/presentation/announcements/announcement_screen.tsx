@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
+import { useScreenEntry } from '@/core/navigation/use_screen_entry';
 import { Responsive } from '@/core/responsive/responsive';
 import { useViewModel } from '@/core/state/view_model_scope';
 import type { AnnouncementDataEntity } from '@/domain/entities/announcements/announcements_entity';
@@ -27,14 +28,13 @@ const titleColor = AppColors.darkRed;
 export function AnnouncementScreen() {
   const context = useBuildContext();
   const viewModel = useViewModel(AnnouncementsViewModel);
-  const entered = useRef(false);
 
-  useEffect(() => {
-    if (entered.current) return;
-    entered.current = true;
-    viewModel.init();
-    void viewModel.getAnnouncementList();
-  }, [viewModel]);
+  useScreenEntry(
+    useCallback(() => {
+      viewModel.init();
+      void viewModel.getAnnouncementList();
+    }, [viewModel]),
+  );
 
   return (
     <AppBarScreen title={S.of(context).announcements}>

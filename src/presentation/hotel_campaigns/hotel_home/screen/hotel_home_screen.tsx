@@ -1,7 +1,8 @@
-import { useEffect, useRef, type UIEvent } from 'react';
+import { useCallback, type UIEvent } from 'react';
 import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
 import { useBuildContext } from '@/core/navigation/use_build_context';
+import { useScreenEntry } from '@/core/navigation/use_screen_entry';
 import { useViewModel } from '@/core/state/view_model_scope';
 import { S } from '@/generated/l10n';
 import { AppBarScreen } from '@/view/components/app_bar_screen';
@@ -24,17 +25,16 @@ export function HotelHomeScreen() {
   const context = useBuildContext();
   const s = S.of(context);
   const viewModel = useViewModel(HotelHomeViewModel);
-  const entered = useRef(false);
 
   // Each visit starts afresh: the city list and the first page are asked for side by side.
-  useEffect(() => {
-    if (entered.current) return;
-    entered.current = true;
-    viewModel.init();
-    void viewModel.getCities();
-    viewModel.initHotels();
-    void viewModel.getHotels();
-  }, [viewModel]);
+  useScreenEntry(
+    useCallback(() => {
+      viewModel.init();
+      void viewModel.getCities();
+      viewModel.initHotels();
+      void viewModel.getHotels();
+    }, [viewModel]),
+  );
 
   const scrollListener = (event: UIEvent<HTMLDivElement>) => {
     if (isAtScrollEnd(event.currentTarget)) void viewModel.loadNextPage();

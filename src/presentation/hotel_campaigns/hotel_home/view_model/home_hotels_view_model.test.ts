@@ -6,13 +6,11 @@ import { FailureVariant } from '@/core/view_model/failure_variant';
 import { handleFailure } from '@/core/view_model/handle_failure';
 import { ErrorEntity } from '@/data/models/response/error_model';
 import { HotelCampaignEntity } from '@/domain/entities/hotel_campaigns/hotel_campaign_entity';
-import type { HotelCampaignsUseCases } from '@/domain/usecases/hotel_campaigns/hotel_campaigns_usecases';
-import { PendingCalls } from '@/test/pending_calls';
+import { hotelUseCasesDouble, type HotelQuery } from '@/test/hotel_use_cases_double';
+import type { PendingCalls } from '@/test/pending_calls';
 import { HotelHomeViewModel } from './home_hotels_view_model';
 
 vi.mock('@/core/view_model/handle_failure', () => ({ handleFailure: vi.fn() }));
-
-type HotelQuery = { city: string; name: string; page: number };
 
 const hotel = (otelAdi: string) => HotelCampaignEntity.fromJson({ otelAdi });
 const names = (vm: HotelHomeViewModel) => vm.hotels.map((entry) => entry.otelAdi);
@@ -32,12 +30,9 @@ function enter(): void {
 
 beforeEach(() => {
   vi.clearAllMocks();
-  hotels = new PendingCalls();
-  cities = new PendingCalls();
-  vm = new HotelHomeViewModel({
-    getHotels: (city: string, name: string, page: number) => hotels.run({ city, name, page }),
-    getCities: () => cities.run(),
-  } as HotelCampaignsUseCases);
+  const double = hotelUseCasesDouble();
+  ({ hotels, cities } = double);
+  vm = new HotelHomeViewModel(double.useCases);
 });
 
 describe('entering the screen', () => {
