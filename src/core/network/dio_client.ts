@@ -89,7 +89,7 @@ export class DioClient {
       });
     } catch (error) {
       const message = watchdog.timedOut
-        ? `No answer for ${this.#timeoutMs} ms`
+        ? `The connection was silent for ${this.#timeoutMs} ms`
         : error instanceof Error
           ? error.message
           : 'The request failed';
