@@ -8,6 +8,7 @@ import { EdgeInsets } from '@/core/responsive/edge_insets';
 import { S } from '@/generated/l10n';
 import { TvButton, TvButtonType } from '@/view/components/custom_button';
 import { TvContainer } from '@/view/components/custom_container';
+import { DialogLabel } from '@/view/dialogs/dialog_label';
 import { TvText } from '@/view/components/custom_text';
 import { materialElevation } from '@/view/components/material_elevation';
 import { AppColors } from '@/view/themes/app_colors';
@@ -47,7 +48,7 @@ export function CallSupportCenterDialog() {
             height: '100%',
           }}
         >
-          <div>
+          <DialogLabel kind="message">
             <TvText
               text={s.for_support_center}
               weight={600}
@@ -61,7 +62,7 @@ export function CallSupportCenterDialog() {
               textSize={TvTextSize.b1}
               color={AppColors.teal}
             />
-          </div>
+          </DialogLabel>
           <div>
             {TvSpacing.height(4)}
             <div style={{ display: 'flex' }}>
