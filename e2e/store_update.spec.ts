@@ -55,6 +55,16 @@ for (const part of ['major', 'minor'] as const) {
   });
 }
 
+test('on a small phone the prompt keeps its update button in view and its text scrolls', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await seedStoreVersion(page, newerVersion('major'));
+  await page.goto('/');
+  const prompt = updatePrompt(page);
+  await expect(prompt.update).toBeInViewport({ ratio: 1 });
+  // The text that no longer fits takes the keyboard, so it scrolls without a touch.
+  await expectNamedPrompt(page);
+});
+
 const closings: [string, (page: Page) => Promise<void>][] = [
   ['not now', (page) => updatePrompt(page).notNow.click()],
   ['back', (page) => page.goBack().then(() => undefined)],

@@ -65,14 +65,17 @@ export function NewVersionInStore({ forceUpdate = false, onUpdatePressed }: NewV
             />
           </DialogLabel>
           {TvSpacing.height(12)}
-          <DialogLabel kind="message" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
-            <TvText
-              text={s.new_update_description}
-              textSize={TvTextSize.b2}
-              weight={400}
-              textAlign="center"
-            />
-          </DialogLabel>
+          {/* On small phones the text scrolls, so the keyboard can reach it. */}
+          <div tabIndex={0} style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+            <DialogLabel kind="message">
+              <TvText
+                text={s.new_update_description}
+                textSize={TvTextSize.b2}
+                weight={400}
+                textAlign="center"
+              />
+            </DialogLabel>
+          </div>
           {TvSpacing.height(16)}
           <PromptActionButton text={s.update} onPressed={update} />
           {!forceUpdate && (
