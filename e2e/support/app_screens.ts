@@ -62,12 +62,15 @@ export class HomeScreen {
   readonly requestCardTile: Locator;
   readonly announcementsButton: Locator;
   readonly hotelTile: Locator;
+  /** The sideways-scrolling row of banner pictures. */
+  readonly bannerRow: Locator;
 
   constructor(readonly page: Page) {
     this.profileButton = page.getByRole('button', { name: tr.profile });
     this.requestCardTile = page.getByText(tr.request_card, { exact: true });
     this.announcementsButton = page.getByRole('button', { name: tr.announcements });
     this.hotelTile = page.getByRole('button', { name: tr.hotel, exact: true });
+    this.bannerRow = page.getByRole('region', { name: tr.campaign_banners });
   }
 
   async expectShown(): Promise<void> {

@@ -11,8 +11,6 @@ export interface ModalRouteOptions {
   readonly barrierColor?: string;
   /** Asked before back, the barrier or `maybePop` closes it; false keeps it open. */
   readonly willPop?: () => boolean;
-  /** What assistive technology announces the dialog or sheet as, usually its title. */
-  readonly label?: string;
 }
 
 export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';

@@ -32,7 +32,6 @@ export function HotelFilterBar() {
       backgroundColor: 'transparent',
       scrollControlled: true,
       useSafeArea: true,
-      label: s.select_city,
       builder: (sheetContext: BuildContext) => (
         <HotelSelectCityBottomSheet
           city={viewModel.city}

@@ -9,6 +9,7 @@ import { TvDivider } from '@/view/components/custom_divider';
 import { TvEmpty } from '@/view/components/custom_empty';
 import { TvText } from '@/view/components/custom_text';
 import { TvTextField } from '@/view/components/custom_text_field';
+import { DialogLabel } from '@/view/dialogs/dialog_label';
 import { MaterialIcon } from '@/view/icons/material_icon';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor, withAlpha } from '@/view/themes/color';
@@ -74,9 +75,11 @@ export function HotelSelectCityBottomSheet({
       }}
     >
       {TvSpacing.height(24)}
-      <h2 style={{ margin: 0, font: 'inherit', textAlign: 'center' }}>
-        <TvText text={s.select_city} weight={600} textSize={TvTextSize.sh1} color={AppColors.teal} />
-      </h2>
+      <DialogLabel kind="title">
+        <h2 style={{ margin: 0, font: 'inherit', textAlign: 'center' }}>
+          <TvText text={s.select_city} weight={600} textSize={TvTextSize.sh1} color={AppColors.teal} />
+        </h2>
+      </DialogLabel>
       {TvSpacing.height(12)}
       <TvDivider color={AppColors.lightGrey} />
       {TvSpacing.height(12)}
