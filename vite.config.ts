@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy_plugin.ts';
 import { preloadOnStart } from './scripts/vite/preload_on_start.ts';
 
 const packageVersion: string = JSON.parse(
@@ -10,8 +11,8 @@ const packageVersion: string = JSON.parse(
 ).version;
 
 export default defineConfig({
-  // The screens load beside the entry, which starts the services meanwhile (src/index.ts).
-  plugins: [react(), preloadOnStart('src/main.tsx')],
+  // The screens load beside the entry, which starts the platform meanwhile (src/index.ts).
+  plugins: [react(), contentSecurityPolicyPlugin(), preloadOnStart('src/main.tsx')],
   // The version name the app reports (the store check, the device info).
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -1,23 +1,32 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { Sessions, signInGuard } from './auth.ts';
 import { ConnectionDropped } from './connection_drop.ts';
 import { DataStore } from './data_store.ts';
+import { deploymentHeaders } from './deployment_headers.ts';
 import { FaultSwitch } from './fault_switch.ts';
 import { problem } from './problem.ts';
 import { RequestLog } from './request_log.ts';
 import type { FeatureRoutes, RouteContext } from './route_context.ts';
 import { accountRoutes } from './routes/account.ts';
+import { announcementRoutes } from './routes/announcements.ts';
 import { ADMIN_PREFIX, adminRoutes } from './routes/admin.ts';
 import { authenticateRoutes } from './routes/authenticate.ts';
+import { hotelRoutes } from './routes/hotels.ts';
 import { imageRoutes } from './routes/images.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
 import type { StandInEnv } from './stand_in_env.ts';
 
 /** Each feature adds its endpoints here. */
-const FEATURE_ROUTES: readonly FeatureRoutes[] = [authenticateRoutes, accountRoutes];
+const FEATURE_ROUTES: readonly FeatureRoutes[] = [
+  authenticateRoutes,
+  accountRoutes,
+  announcementRoutes,
+  hotelRoutes,
+];
 
 export interface StandInOptions {
   /** The built app to serve; the repository's dist/ by default. */
@@ -68,6 +77,8 @@ export function createStandInApp(options: StandInOptions = {}): StandIn {
     console.error(error);
     return problem(c, 500, 'Sunucu hatası', 'Beklenmeyen bir hata oluştu.');
   });
+  // Outermost, so that faults and dropped connections pass through them like any answer.
+  app.use('*', deploymentHeaders(), compress());
   app.use('/api/*', devServerCors).use('/images/*', devServerCors);
   // Registered before the log and the faults, which therefore never see the controls.
   app.route(ADMIN_PREFIX, adminRoutes({ faults, requests, sessions, reset }));

@@ -18,6 +18,8 @@ import { AccountViewModel } from '@/presentation/account/info/view_model/account
 import { configureSessionExpiry } from '@/presentation/account/login/screen/configure_session_expiry';
 import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
+import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
+import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
 import { applyRootTheme } from '@/view/themes/root_theme';
@@ -30,6 +32,8 @@ const appLocale = new Locale('tr');
 const viewModelEntries: readonly ViewModelEntry[] = [
   [LoginViewModel, () => locator.get(LoginViewModel)],
   [AccountViewModel, () => locator.get(AccountViewModel)],
+  [AnnouncementsViewModel, () => locator.get(AnnouncementsViewModel)],
+  [HotelHomeViewModel, () => locator.get(HotelHomeViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */

@@ -1,20 +1,25 @@
 import { test as base } from '@playwright/test';
+import { collectPolicyViolations, type PolicyViolation } from './policy_violations.ts';
 import { StandIn } from './stand_in.ts';
 
 export { expect } from '@playwright/test';
 
-/** What a `securitypolicyviolation` event reports, collected by the page's init script. */
-interface PolicyViolation {
-  readonly directive: string;
-  readonly blocked: string;
-  readonly source: string;
+interface Fixtures {
+  standIn: StandIn;
+  /**
+   * Directives a test expects the page to break, because it shows hostile content on purpose and the
+   * browser reports the policy refusing it; default none.
+   */
+  allowedPolicyDirectives: readonly string[];
+  /** Every violation the page reported so far. */
+  policyViolations: readonly PolicyViolation[];
 }
 
 /**
  * Every test gets a reset stand-in (and, as always with Playwright, a fresh browser context), and
  * fails when the page breaks its content security policy anywhere, in any frame.
  */
-export const test = base.extend<{ standIn: StandIn; policyGuard: void }>({
+export const test = base.extend<Fixtures>({
   standIn: [
     async ({ request }, use) => {
       const standIn = new StandIn(request);
@@ -23,25 +28,13 @@ export const test = base.extend<{ standIn: StandIn; policyGuard: void }>({
     },
     { auto: true },
   ],
-  policyGuard: [
-    async ({ page }, use) => {
-      const violations: PolicyViolation[] = [];
-      await page.exposeBinding('__reportPolicyViolation', (_source, violation: PolicyViolation) => {
-        violations.push(violation);
-      });
-      await page.addInitScript(() => {
-        document.addEventListener('securitypolicyviolation', (event) => {
-          const report = (window as unknown as { __reportPolicyViolation?: (v: unknown) => void })
-            .__reportPolicyViolation;
-          report?.({
-            directive: event.effectiveDirective,
-            blocked: event.blockedURI,
-            source: `${event.sourceFile}:${event.lineNumber}`,
-          });
-        });
-      });
-      await use();
-      base.expect(violations, 'content security policy violations').toEqual([]);
+  allowedPolicyDirectives: [[], { option: true }],
+  policyViolations: [
+    async ({ page, allowedPolicyDirectives }, use) => {
+      const violations = await collectPolicyViolations(page);
+      await use(violations);
+      const unexpected = violations.filter(({ directive }) => !allowedPolicyDirectives.includes(directive));
+      base.expect(unexpected, 'content security policy violations').toEqual([]);
     },
     { auto: true },
   ],

@@ -108,6 +108,7 @@ export function LoginScreen() {
                     labelText={s.phone_number}
                     textFieldType={TvTextFieldType.number}
                     keyboardType="number"
+                    autoComplete="tel-national"
                     inputFormatters={phoneFormatters}
                     maxLines={1}
                     focusNode={phoneFocusNode}
@@ -122,6 +123,7 @@ export function LoginScreen() {
                   labelText={s.password}
                   textFieldType={TvTextFieldType.password}
                   keyboardType="number"
+                  autoComplete="current-password"
                   inputFormatters={pinFormatters}
                   maxLines={1}
                   maxLength={pinLength}
