@@ -40,19 +40,23 @@ const drawnWeights = (page: Page): Promise<number[]> =>
     return [...weights];
   });
 
+/** Opens the login screen, checked by axe, with every request from its start on recorded. */
+async function openLogin(page: Page): Promise<{ login: LoginScreen; fetches: Fetch[] }> {
+  const fetches = recordFetches(page);
+  const login = new LoginScreen(page);
+  await login.open();
+  await expectAccessible(page);
+  return { login, fetches };
+}
+
 const FONT_FILE = /ibm-plex-sans-[a-z-]+-(\d00)-normal[^/]*\.woff2$/;
 const DATABASE = /database_worker|sqlite3.*\.(js|wasm)$/;
 const ANIMATION_PLAYER = /lottie_player/;
-const HOME_SCREEN = /main_categories_screen/;
+const HOME_SCREEN = /main_categories_screen-[^/]*\.js$/;
 
 test.describe('start-up', () => {
-  test('the login screen fetches the font files of the weights it draws, nothing else, before it paints', async ({
-    page,
-  }) => {
-    const fetches = recordFetches(page);
-    const login = new LoginScreen(page);
-    await login.open();
-    await expectAccessible(page);
+  test('the login screen fetches the font files of exactly the weights it draws', async ({ page }) => {
+    const { fetches } = await openLogin(page);
     // Each face is fetched once the text that needs it is laid out; give them time to arrive.
     await page.evaluate(() => document.fonts.ready);
 
@@ -65,9 +69,7 @@ test.describe('start-up', () => {
   });
 
   test('the database and the animation player load in idle time after the first paint', async ({ page }) => {
-    const fetches = recordFetches(page);
-    await new LoginScreen(page).open();
-    await expectAccessible(page);
+    const { fetches } = await openLogin(page);
 
     await expect.poll(() => fetchesOf(fetches, DATABASE).length).toBeGreaterThan(0);
     await expect.poll(() => fetchesOf(fetches, ANIMATION_PLAYER).length).toBeGreaterThan(0);
@@ -80,10 +82,7 @@ test.describe('start-up', () => {
   test("the home screen's code is fetched while the member is still on the login screen", async ({
     page,
   }) => {
-    const fetches = recordFetches(page);
-    const login = new LoginScreen(page);
-    await login.open();
-    await expectAccessible(page);
+    const { login, fetches } = await openLogin(page);
     await login.phoneField.pressSequentially(DemoMembers.ayse.phone);
     await expect.poll(() => fetchesOf(fetches, HOME_SCREEN).length).toBe(1);
   });
