@@ -13,6 +13,7 @@ import notificationsActive from '@material-design-icons/svg/filled/notifications
 import person from '@material-design-icons/svg/filled/person.svg?raw';
 import person2 from '@material-design-icons/svg/filled/person_2.svg?raw';
 import person2Outlined from '@material-design-icons/svg/outlined/person_2.svg?raw';
+import refresh from '@material-design-icons/svg/filled/refresh.svg?raw';
 import shoppingBag from '@material-design-icons/svg/filled/shopping_bag.svg?raw';
 import shoppingBagOutlined from '@material-design-icons/svg/outlined/shopping_bag.svg?raw';
 import shoppingCart from '@material-design-icons/svg/filled/shopping_cart.svg?raw';
@@ -36,6 +37,7 @@ export const materialIcons = {
   person,
   person_2: person2,
   person_2_outlined: person2Outlined,
+  refresh,
   shopping_bag: shoppingBag,
   shopping_bag_outlined: shoppingBagOutlined,
   shopping_cart: shoppingCart,

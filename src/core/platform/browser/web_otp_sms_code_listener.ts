@@ -29,7 +29,8 @@ export class WebOtpSmsCodeListener implements SmsCodeListener {
     const request: OtpRequest = { otp: { transport: ['sms'] }, signal: pending.signal };
     navigator.credentials.get(request).then(
       (credential) => {
-        if (!pending.signal.aborted && credential) this.subscribers.deliver((credential as OtpCredential).code);
+        if (!pending.signal.aborted && credential)
+          this.subscribers.deliver((credential as OtpCredential).code);
       },
       // Declined, timed out or stopped: the member types the code.
       () => undefined,

@@ -5,7 +5,10 @@ import { SmsCodeSubscribers, type SmsCodeCallback, type SmsCodeListener } from '
 interface SmsRetrieverPlugin {
   startListening(): Promise<void>;
   stopListening(): Promise<void>;
-  addListener(event: 'smsReceived', handler: (sms: { message: string }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'smsReceived',
+    handler: (sms: { message: string }) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 const pluginName = 'SmsRetriever';
@@ -25,7 +28,9 @@ export class CapacitorSmsCodeListener implements SmsCodeListener {
 
   async listen(): Promise<void> {
     if (!Capacitor.isPluginAvailable(pluginName)) return;
-    this.handle ??= SmsRetriever.addListener('smsReceived', ({ message }) => this.subscribers.deliver(message));
+    this.handle ??= SmsRetriever.addListener('smsReceived', ({ message }) =>
+      this.subscribers.deliver(message),
+    );
     await this.handle;
     await SmsRetriever.startListening().catch(() => undefined);
   }

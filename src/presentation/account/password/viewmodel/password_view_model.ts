@@ -15,7 +15,9 @@ const unknownResetKey = 'No user was found for this reset key';
 
 /** What a refused first step tells the member: the server's text, or the general one. */
 export function resetInitFailureText(error: ErrorEntity): string {
-  return StringExtensions.notNullAndNotEmpty(error.description) ? error.description! : S.current.error_occurred;
+  return StringExtensions.notNullAndNotEmpty(error.description)
+    ? error.description!
+    : S.current.error_occurred;
 }
 
 /** What a refused new PIN tells the member; the server's own text is never shown. */

@@ -28,7 +28,9 @@ export function registerFailureText(error: ErrorEntity): string {
   const errorKey = textOf(error.data);
   if (!StringExtensions.notNullAndNotEmpty(errorKey)) return S.current.error_occurred;
   if (existingAccountKeys.has(errorKey!)) return S.current.there_is_another_account_with_this_number;
-  return StringExtensions.notNullAndNotEmpty(error.description) ? error.description! : S.current.error_occurred;
+  return StringExtensions.notNullAndNotEmpty(error.description)
+    ? error.description!
+    : S.current.error_occurred;
 }
 
 /** What a refused SMS code tells the member: the server's message, or the general text. */
