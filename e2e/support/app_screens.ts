@@ -113,12 +113,7 @@ export class RegisterScreen {
     await expect(this.phoneField).toBeInViewport({ ratio: 1 });
   }
 
-  async fill(form: {
-    phone: string;
-    identity: string;
-    branch: string;
-    pin: string;
-  }): Promise<void> {
+  async fill(form: { phone: string; identity: string; branch: string; pin: string }): Promise<void> {
     await this.phoneField.fill(form.phone);
     await this.identityField.fill(form.identity);
     await this.branch.click();
@@ -224,8 +219,9 @@ export class NewPasswordScreen {
 
   constructor(readonly page: Page) {
     this.codeInput = smsCodeInput(page);
-    this.pinField = page.getByLabel(tr.password, { exact: true });
-    this.pinAgainField = page.getByLabel(tr.enter_the_password_again, { exact: true });
+    // By role: the login screen's field beneath, hidden from assistive technology, has the same label.
+    this.pinField = page.getByRole('textbox', { name: tr.password, exact: true });
+    this.pinAgainField = page.getByRole('textbox', { name: tr.enter_the_password_again, exact: true });
     this.confirmButton = page.getByRole('button', { name: tr.confirm, exact: true });
   }
 }
