@@ -53,8 +53,7 @@ const WIN_ANSI_FOLD: Readonly<Record<string, string>> = {
   İ: 'I',
   â: 'a',
 };
-const fold = (text: string): string =>
-  text.replace(/[şŞğĞıİ]/g, (letter) => WIN_ANSI_FOLD[letter] ?? letter);
+const fold = (text: string): string => text.replace(/[şŞğĞıİ]/g, (letter) => WIN_ANSI_FOLD[letter] ?? letter);
 
 async function contractPdf(type: string): Promise<Uint8Array> {
   const contract = CONTRACTS[type]!;

@@ -10,6 +10,8 @@ import { Locale } from '@/generated/intl/locale';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
+import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
+import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { AccountTestBed, demoMember } from '@/test/account_test_bed';
 import { configureSessionExpiry } from './configure_session_expiry';
@@ -32,6 +34,8 @@ function renderLoginScreen() {
       entries={[
         [LoginViewModel, () => bed.loginViewModel],
         [AccountViewModel, () => bed.accountViewModel],
+        [RegisterViewModel, () => bed.registerViewModel],
+        [PasswordViewModel, () => bed.passwordViewModel],
       ]}
     >
       <Navigator home={<LoginScreen />} navigatorKey={AppConstants.navigatorKey} />
