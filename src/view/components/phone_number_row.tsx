@@ -27,7 +27,10 @@ export interface PhoneNumberRowProps {
   readonly focusNode?: Ref<TvTextFieldElement>;
 }
 
-/** The +90 box and a Turkish mobile number typed through the mask "### ### ## ##", checked as typed. */
+/**
+ * The +90 box and a Turkish mobile number typed through the mask "### ### ## ##", checked as typed; the
+ * browser may offer the national number it knows.
+ */
 export function PhoneNumberRow({
   controller,
   labelText,
@@ -47,6 +50,7 @@ export function PhoneNumberRow({
           color={color}
           textFieldType={textFieldType}
           keyboardType={keyboardType}
+          autoComplete="tel-national"
           inputFormatters={phoneFormatters}
           focusNode={focusNode}
           validator={phoneRule}

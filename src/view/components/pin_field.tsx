@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { HTMLInputAutoCompleteAttribute, Ref } from 'react';
 import type { FieldValidator } from '@/core/validators/field_rule';
 import { TvTextField, TvTextFieldType, type TvTextFieldElement } from '@/view/components/custom_text_field';
 import type { TextEditingController } from '@/view/forms/text_editing_controller';
@@ -11,11 +11,13 @@ export interface PinFieldProps {
   readonly controller: TextEditingController;
   readonly labelText: string;
   readonly validator: FieldValidator;
+  /** What the browser or a password manager may fill in: the current PIN or a new one. */
+  readonly autoComplete: HTMLInputAutoCompleteAttribute;
   readonly focusNode?: Ref<TvTextFieldElement>;
 }
 
 /** A six-digit PIN, hidden with its visibility toggle, on the number keyboard, across the full width. */
-export function PinField({ controller, labelText, validator, focusNode }: PinFieldProps) {
+export function PinField({ controller, labelText, validator, autoComplete, focusNode }: PinFieldProps) {
   return (
     <div style={{ width: '100%' }}>
       <TvTextField
@@ -23,6 +25,7 @@ export function PinField({ controller, labelText, validator, focusNode }: PinFie
         labelText={labelText}
         textFieldType={TvTextFieldType.password}
         keyboardType="number"
+        autoComplete={autoComplete}
         inputFormatters={pinFieldFormatters}
         maxLines={1}
         maxLength={pinLength}
@@ -44,12 +47,13 @@ export function NewPinFields({ pin, pinAgain }: NewPinFieldsProps) {
   const s = S.of(context);
   return (
     <>
-      <PinField controller={pin} labelText={s.password} validator={pinRule} />
+      <PinField controller={pin} labelText={s.password} validator={pinRule} autoComplete="new-password" />
       {TvSpacing.height(16)}
       <PinField
         controller={pinAgain}
         labelText={s.enter_the_password_again}
         validator={repeatedPinRule(() => pin.text)}
+        autoComplete="new-password"
       />
     </>
   );

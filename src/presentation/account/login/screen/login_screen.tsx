@@ -85,6 +85,7 @@ export function LoginScreen() {
               <PinField
                 controller={loginViewModel.passwordController}
                 labelText={s.password}
+                autoComplete="current-password"
                 focusNode={passwordFocusNode}
                 validator={pinRule}
               />
