@@ -14,6 +14,7 @@ import { RegisterViewModel } from '@/presentation/account/register/view_model/re
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { AccountTestBed } from '@/test/account_test_bed';
 import { SmsVerificationCodeScreen } from './sms_verification_code_screen';
+import { CONTRACT_TYPES } from '../../../../../server/data/contracts';
 
 vi.mock('@/view/dialogs/dialogs', () => ({ showSimpleSnackBar: vi.fn() }));
 vi.mock('@/presentation/main_categories/main_categories_screen', () => ({
@@ -21,13 +22,7 @@ vi.mock('@/presentation/main_categories/main_categories_screen', () => ({
 }));
 
 const bed = new AccountTestBed();
-const contractTypes = [
-  'VERI_KORUMA_VE_AYDINLATMA_METNI',
-  'GIZLILIK_POLITIKASI',
-  'ACIK_RIZA_METNI',
-  'CEREZ_POLITIKASI',
-  'VERI_SAKLAMA_VE_IMHA_POLITIKASI',
-];
+const contractTypes = CONTRACT_TYPES;
 
 /** A registration the server has accepted, with the five contracts shown: the screen's starting point. */
 async function renderAfterRegistration() {
