@@ -18,6 +18,8 @@ import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
 import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
 import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
+import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
+import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
 import { applyRootTheme } from '@/view/themes/root_theme';
@@ -32,6 +34,8 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [AccountViewModel, () => locator.get(AccountViewModel)],
   [RegisterViewModel, () => locator.get(RegisterViewModel)],
   [PasswordViewModel, () => locator.get(PasswordViewModel)],
+  [AnnouncementsViewModel, () => locator.get(AnnouncementsViewModel)],
+  [HotelHomeViewModel, () => locator.get(HotelHomeViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */

@@ -46,12 +46,12 @@ export interface StoredSession {
 export class AccountTestBed {
   readonly standIn: StandIn = createStandInApp();
   platform!: FakePlatformServiceSet;
+  /** The shared client, talking to the stand-in in-process. */
+  client!: DioClient;
   loginViewModel!: LoginViewModel;
   accountViewModel!: AccountViewModel;
   registerViewModel!: RegisterViewModel;
   passwordViewModel!: PasswordViewModel;
-  /** The one client of the chain, as the app's container holds it. */
-  client!: DioClient;
 
   /** `timeoutMs` shortens the client's time-out for the tests that wait for it. */
   setUp({ timeoutMs }: { timeoutMs?: number } = {}): void {
@@ -59,11 +59,12 @@ export class AccountTestBed {
     this.platform = installFakePlatformServices();
     const preferences = new PreferencesStore(this.platform.keyValueStore, this.platform.secureStore);
     locator.registerLazySingleton(PreferencesStore, () => preferences);
-    const client = (this.client = new DioClient({
+    const client = new DioClient({
       baseUrl: 'http://localhost/api',
       timeoutMs,
       fetch: inProcessFetch(this.standIn.app),
-    }));
+    });
+    this.client = client;
     this.loginViewModel = new LoginViewModel(
       new LoginUseCases(new LoginRepositoryImpl(new LoginDataSourceImpl(client))),
     );

@@ -3,6 +3,10 @@ import { PlatformServices } from '@/core/platform/platform_services';
 import type { AppDatabase } from '@/data/database/database';
 import { AccountInfoDataSource } from '@/data/datasources/acount/account_info/account_info_data_source';
 import { AccountInfoDataSourceImpl } from '@/data/datasources/acount/account_info/account_info_data_source_impl';
+import { AnnouncementsDataSource } from '@/data/datasources/announcements/announcements_data_source';
+import { AnnouncementsDataSourceImpl } from '@/data/datasources/announcements/announcements_data_source_impl';
+import { HotelCampaignsDataSource } from '@/data/datasources/hotel_campaigns/hotel_campaigns_data_source';
+import { HotelCampaignsDataSourceImpl } from '@/data/datasources/hotel_campaigns/hotel_campaigns_data_source_impl';
 import { LoginDatsSource } from '@/data/datasources/acount/login/login_data_source';
 import { LoginDataSourceImpl } from '@/data/datasources/acount/login/login_data_source_impl';
 import { PasswordDataSource } from '@/data/datasources/acount/password/password_data_source';
@@ -11,14 +15,20 @@ import { RegisterDataSource } from '@/data/datasources/acount/register/register_
 import { RegisterDataSourceImpl } from '@/data/datasources/acount/register/register_data_source_impl';
 import { PreferencesStore } from '@/data/manager/preferences_store';
 import { AccountRepositoryImpl } from '@/data/repositories/account/account_repository_impl';
+import { AnnouncementsRepositoryImpl } from '@/data/repositories/announcements/announcements_repository_impl';
+import { HotelCampaignsRepositoryImpl } from '@/data/repositories/hotel_campaigns/hotel_campaigns_repository_impl';
 import { LoginRepositoryImpl } from '@/data/repositories/account/login_repository_impl';
 import { PasswordRepositoryImpl } from '@/data/repositories/account/password_repository_impl';
 import { RegisterRepositoryImpl } from '@/data/repositories/account/register_repository_impl';
 import { AccountRepository } from '@/domain/repositories/account/account_repository';
+import { AnnouncementsRepository } from '@/domain/repositories/announcements/announcements_repository';
+import { HotelCampaignsRepository } from '@/domain/repositories/hotel_campaigns/hotel_campaigns_repository';
 import { LoginRepository } from '@/domain/repositories/account/login_repository';
 import { PasswordRepository } from '@/domain/repositories/account/password_repository';
 import { RegisterRepository } from '@/domain/repositories/account/register_repository';
 import { AccountUseCases } from '@/domain/usecases/account/account_usecases';
+import { AnnouncementsUseCases } from '@/domain/usecases/announcements/announcements_usecases';
+import { HotelCampaignsUseCases } from '@/domain/usecases/hotel_campaigns/hotel_campaigns_usecases';
 import { LoginUseCases } from '@/domain/usecases/account/login_usecases';
 import { PasswordUseCases } from '@/domain/usecases/account/password_usecases';
 import { RegisterUseCases } from '@/domain/usecases/account/register_usecases';
@@ -26,6 +36,8 @@ import { AccountViewModel } from '@/presentation/account/info/view_model/account
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
 import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
 import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
+import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
+import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -62,6 +74,14 @@ export async function init(): Promise<void> {
   );
   locator.registerLazySingleton(PasswordDataSource, () => new PasswordDataSourceImpl(locator.get(DioClient)));
   locator.registerLazySingleton(RegisterDataSource, () => new RegisterDataSourceImpl(locator.get(DioClient)));
+  locator.registerLazySingleton(
+    AnnouncementsDataSource,
+    () => new AnnouncementsDataSourceImpl(locator.get(DioClient)),
+  );
+  locator.registerLazySingleton(
+    HotelCampaignsDataSource,
+    () => new HotelCampaignsDataSourceImpl(locator.get(DioClient)),
+  );
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
@@ -77,6 +97,14 @@ export async function init(): Promise<void> {
     RegisterRepository,
     () => new RegisterRepositoryImpl(locator.get(RegisterDataSource)),
   );
+  locator.registerLazySingleton(
+    AnnouncementsRepository,
+    () => new AnnouncementsRepositoryImpl(locator.get(AnnouncementsDataSource)),
+  );
+  locator.registerLazySingleton(
+    HotelCampaignsRepository,
+    () => new HotelCampaignsRepositoryImpl(locator.get(HotelCampaignsDataSource)),
+  );
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
@@ -89,6 +117,14 @@ export async function init(): Promise<void> {
     RegisterUseCases,
     () => new RegisterUseCases(locator.get(RegisterRepository)),
   );
+  locator.registerLazySingleton(
+    AnnouncementsUseCases,
+    () => new AnnouncementsUseCases(locator.get(AnnouncementsRepository)),
+  );
+  locator.registerLazySingleton(
+    HotelCampaignsUseCases,
+    () => new HotelCampaignsUseCases(locator.get(HotelCampaignsRepository)),
+  );
 
   // View models.
   locator.registerLazySingleton(LoginViewModel, () => new LoginViewModel(locator.get(LoginUseCases)));
@@ -100,5 +136,13 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(
     RegisterViewModel,
     () => new RegisterViewModel(locator.get(RegisterUseCases)),
+  );
+  locator.registerLazySingleton(
+    AnnouncementsViewModel,
+    () => new AnnouncementsViewModel(locator.get(AnnouncementsUseCases)),
+  );
+  locator.registerLazySingleton(
+    HotelHomeViewModel,
+    () => new HotelHomeViewModel(locator.get(HotelCampaignsUseCases)),
   );
 }
