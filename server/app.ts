@@ -15,6 +15,8 @@ import { accountRoutes } from './routes/account.ts';
 import { announcementRoutes } from './routes/announcements.ts';
 import { ADMIN_PREFIX, adminRoutes } from './routes/admin.ts';
 import { authenticateRoutes } from './routes/authenticate.ts';
+import { passwordResetRoutes } from './routes/password_reset.ts';
+import { registerRoutes } from './routes/register.ts';
 import { hotelRoutes } from './routes/hotels.ts';
 import { imageRoutes } from './routes/images.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
@@ -24,6 +26,8 @@ import type { StandInEnv } from './stand_in_env.ts';
 const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   authenticateRoutes,
   accountRoutes,
+  registerRoutes,
+  passwordResetRoutes,
   announcementRoutes,
   hotelRoutes,
 ];

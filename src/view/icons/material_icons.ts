@@ -19,6 +19,7 @@ import person from '@material-design-icons/svg/filled/person.svg?raw';
 import person2 from '@material-design-icons/svg/filled/person_2.svg?raw';
 import person2Outlined from '@material-design-icons/svg/outlined/person_2.svg?raw';
 import phone from '@material-design-icons/svg/filled/phone.svg?raw';
+import refresh from '@material-design-icons/svg/filled/refresh.svg?raw';
 import search from '@material-design-icons/svg/filled/search.svg?raw';
 import shoppingBag from '@material-design-icons/svg/filled/shopping_bag.svg?raw';
 import shoppingBagOutlined from '@material-design-icons/svg/outlined/shopping_bag.svg?raw';
@@ -50,6 +51,7 @@ export const materialIcons = {
   person_2: person2,
   person_2_outlined: person2Outlined,
   phone,
+  refresh,
   search,
   shopping_bag: shoppingBag,
   shopping_bag_outlined: shoppingBagOutlined,
