@@ -27,15 +27,17 @@ export interface SelectImageBottomSheetProps {
   readonly onImageSelected: (base64: string) => void;
 }
 
+/** The sheet's name for screen readers, also the name of the controls that open it. */
+export const selectImageLabel = (s: S): string => `${s.with_camera} / ${s.from_gallery}`;
+
 /** Opens the image-source sheet over the screen of `context`; settles when it has closed. */
 export async function showSelectImageBottomSheet(
   context: BuildContext,
   onImageSelected: (base64: string) => void,
 ): Promise<void> {
-  const s = S.of(context);
   await showAppBottomSheet(context, {
     backgroundColor: 'transparent',
-    label: `${s.with_camera} / ${s.from_gallery}`,
+    label: selectImageLabel(S.of(context)),
     builder: () => <SelectImageBottomSheet onImageSelected={onImageSelected} />,
   });
 }
