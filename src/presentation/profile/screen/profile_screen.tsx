@@ -79,7 +79,8 @@ export function ProfileScreen() {
                 {TvSpacing.height(16)}
                 <div style={{ display: 'flex' }}>
                   <TvButton color={AppColors.orange} radius={8} expanded onPressed={() => logout(context)}>
-                    <TvText text={s.logout} weight={600} textSize={TvTextSize.b1} color={AppColors.white} />
+                    {/* White on this orange is too faint to read (2.5:1); black holds 8.5:1. */}
+                    <TvText text={s.logout} weight={600} textSize={TvTextSize.b1} color={AppColors.black} />
                   </TvButton>
                 </div>
                 {TvSpacing.height(16)}
