@@ -1,14 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '@/core/constants/app_settings';
-import { resizeWindow } from '@/core/responsive/test_window_size';
 import { SharedPreferencesManager } from '@/data/manager/sharedprefs_manager';
-import { Locale } from '@/generated/intl/locale';
 import { S } from '@/generated/l10n';
-import { configureSessionExpiry } from '@/presentation/account/login/screen/configure_session_expiry';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { AccountTestBed, demoMember } from '@/test/account_test_bed';
-import { renderAccountScreen } from '@/test/render_account_screen';
+import { renderAccountScreen, setUpAccountScreenTests } from '@/test/render_account_screen';
 import { encodePng } from '../../../../server/images/png';
 import { ProfileScreen } from './profile_screen';
 
@@ -18,18 +15,11 @@ const bed = new AccountTestBed();
 const deleteMyAccount = () => screen.queryByRole('button', { name: 'Delete My Account' });
 const photoButton = () => screen.getByRole('button', { name: 'Kamera ile / Galeriden' });
 
-beforeAll(async () => {
-  await S.load(new Locale('tr'));
-});
+setUpAccountScreenTests(bed);
 beforeEach(async () => {
-  vi.clearAllMocks();
-  resizeWindow(375, 812);
-  bed.setUp();
-  configureSessionExpiry();
   await bed.signIn();
   await SharedPreferencesManager.savePhoneNumber(demoMember.phone);
 });
-afterEach(() => bed.tearDown());
 
 describe('ProfileScreen', () => {
   it('shows no card before the account is loaded, only the support card and the logout', () => {

@@ -11,7 +11,7 @@ import type { AccountInfoEntity } from '@/domain/entities/account/account_info_e
 import { S } from '@/generated/l10n';
 import { TvCard } from '@/view/components/custom_card';
 import { TvText } from '@/view/components/custom_text';
-import { TvTextField, TvTextFieldType } from '@/view/components/custom_text_field';
+import { TvTextField, TvTextFieldType, type TvTextFieldProps } from '@/view/components/custom_text_field';
 import { TvForm } from '@/view/forms/tv_form';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -55,6 +55,49 @@ export function RequestVelmorix({ accountInfo, onProfileImagePress }: RequestVel
     <img src={associationLogo} alt="" style={{ display: 'block', height: scaled(20) }} />
   );
   const values = viewModel.cardFaceValues;
+  const infoRows: readonly (readonly [string, string])[] = [
+    [s.name, values.firstName],
+    [s.last_name, values.lastName],
+    [s.identity_number, values.tckn],
+    [s.email, values.email],
+    [s.phone_number, values.phone],
+  ];
+  const formFields: readonly TvTextFieldProps[] = [
+    {
+      controller: viewModel.firstNameController,
+      labelText: s.first_name,
+      validator: RequestCardFieldRules.name,
+    },
+    {
+      controller: viewModel.lastNameController,
+      labelText: s.last_name,
+      validator: RequestCardFieldRules.name,
+    },
+    {
+      controller: viewModel.tcknController,
+      labelText: s.t_r_your_id_number,
+      textFieldType: TvTextFieldType.number,
+      keyboardType: 'number',
+      maxLength: tcknLength,
+      validator: RequestCardFieldRules.tckn,
+    },
+    {
+      controller: viewModel.emailController,
+      labelText: s.email,
+      textFieldType: TvTextFieldType.email,
+      keyboardType: 'email',
+      maxLines: 1,
+      validator: RequestCardFieldRules.email,
+    },
+    {
+      controller: viewModel.phoneController,
+      labelText: s.gsm,
+      textFieldType: TvTextFieldType.mobileNumber,
+      keyboardType: 'phone',
+      inputFormatters: phoneFormatters,
+      validator: RequestCardFieldRules.phone,
+    },
+  ];
 
   return (
     <TvCard hasBorder borderWidth={0.5}>
@@ -94,50 +137,15 @@ export function RequestVelmorix({ accountInfo, onProfileImagePress }: RequestVel
           {viewModel.editCardEnabled ? (
             <TvForm controller={viewModel.formKey}>
               <div style={{ display: 'flex', flexDirection: 'column', gap: scaled(8) }}>
-                <TvTextField
-                  controller={viewModel.firstNameController}
-                  labelText={s.first_name}
-                  validator={RequestCardFieldRules.name}
-                />
-                <TvTextField
-                  controller={viewModel.lastNameController}
-                  labelText={s.last_name}
-                  validator={RequestCardFieldRules.name}
-                />
-                <TvTextField
-                  controller={viewModel.tcknController}
-                  labelText={s.t_r_your_id_number}
-                  textFieldType={TvTextFieldType.number}
-                  keyboardType="number"
-                  maxLength={tcknLength}
-                  validator={RequestCardFieldRules.tckn}
-                />
-                <TvTextField
-                  controller={viewModel.emailController}
-                  labelText={s.email}
-                  textFieldType={TvTextFieldType.email}
-                  keyboardType="email"
-                  maxLines={1}
-                  validator={RequestCardFieldRules.email}
-                />
-                <TvTextField
-                  controller={viewModel.phoneController}
-                  labelText={s.gsm}
-                  textFieldType={TvTextFieldType.mobileNumber}
-                  keyboardType="phone"
-                  inputFormatters={phoneFormatters}
-                  validator={RequestCardFieldRules.phone}
-                />
+                {formFields.map((field) => (
+                  <TvTextField key={field.labelText} {...field} />
+                ))}
                 {smallAssociationLogo}
               </div>
             </TvForm>
           ) : (
             <div style={{ display: 'flex', flexDirection: 'column', gap: scaled(4) }}>
-              {buildInfoRow(s.name, values.firstName)}
-              {buildInfoRow(s.last_name, values.lastName)}
-              {buildInfoRow(s.identity_number, values.tckn)}
-              {buildInfoRow(s.email, values.email)}
-              {buildInfoRow(s.phone_number, values.phone)}
+              {infoRows.map(([label, value]) => buildInfoRow(label, value))}
               {smallAssociationLogo}
             </div>
           )}

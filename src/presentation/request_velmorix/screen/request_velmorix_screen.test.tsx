@@ -1,13 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '@/core/constants/app_settings';
-import { resizeWindow } from '@/core/responsive/test_window_size';
-import { Locale } from '@/generated/intl/locale';
 import { S } from '@/generated/l10n';
-import { configureSessionExpiry } from '@/presentation/account/login/screen/configure_session_expiry';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { AccountTestBed } from '@/test/account_test_bed';
-import { renderAccountScreen } from '@/test/render_account_screen';
+import { renderAccountScreen, setUpAccountScreenTests } from '@/test/render_account_screen';
 import { RequestVelmorixScreen } from './request_velmorix_screen';
 
 vi.mock('@/view/dialogs/dialogs', () => ({ showSimpleSnackBar: vi.fn() }));
@@ -17,19 +14,12 @@ const snackTexts = () => vi.mocked(showSimpleSnackBar).mock.calls.map(([, text])
 const button = (name: string) => screen.findByRole('button', { name });
 const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
 
-beforeAll(async () => {
-  await S.load(new Locale('tr'));
-});
+setUpAccountScreenTests(bed);
 beforeEach(async () => {
-  vi.clearAllMocks();
-  resizeWindow(375, 812);
-  bed.setUp();
-  configureSessionExpiry();
   await bed.signIn();
   await bed.accountViewModel.getAccountInfo();
   bed.standIn.requests.clear();
 });
-afterEach(() => bed.tearDown());
 
 async function openForm() {
   const view = renderAccountScreen(bed, <RequestVelmorixScreen />);
