@@ -1,6 +1,7 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { AppAssets } from '@/assets/app_assets';
 import associationLogo from '@/assets/logo/association_logo.svg';
+import cardWatermark from '@/assets/logo/velmorix_card_watermark.svg';
 import { TvSpacing } from '@/core/constants/spacing';
 import { MaskFormatter } from '@/core/formatters/mask_formatter';
 import type { TextInputFormatter } from '@/core/formatters/text_input_formatter';
@@ -51,8 +52,11 @@ export function RequestVelmorix({ accountInfo, onProfileImagePress }: RequestVel
   useEffect(() => viewModel.copyAccount(accountInfo), [viewModel, accountInfo]);
 
   const fifth: CSSProperties = { flex: '1 1 0', minWidth: 0 };
+  // As high as the card product's small logo beside it, so no line of the card runs under that logo.
   const smallAssociationLogo = (
-    <img src={associationLogo} alt="" style={{ display: 'block', height: scaled(20) }} />
+    <div style={{ display: 'flex', alignItems: 'flex-end', height: scaled(32) }}>
+      <img src={associationLogo} alt="" style={{ display: 'block', height: scaled(20) }} />
+    </div>
   );
   const values = viewModel.cardFaceValues;
   const infoRows: readonly (readonly [string, string])[] = [
@@ -100,13 +104,13 @@ export function RequestVelmorix({ accountInfo, onProfileImagePress }: RequestVel
   ];
 
   return (
-    <TvCard hasBorder borderWidth={0.5}>
+    <TvCard hasBorder borderWidth={0.5} clipBehavior="antiAlias">
       <div style={{ position: 'relative' }}>
         <div
           aria-hidden
           style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', alignItems: 'flex-end' }}
         >
-          <img src={AppAssets.velmorixLogo} alt="" style={{ height: scaled(128), opacity: 0.7 }} />
+          <img src={cardWatermark} alt="" style={{ height: scaled(128), opacity: 0.7 }} />
           <img src={AppAssets.velmorixLogo} alt="" style={{ height: scaled(32) }} />
         </div>
         <div style={{ position: 'relative' }}>
