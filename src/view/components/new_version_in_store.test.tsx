@@ -41,6 +41,15 @@ describe('NewVersionInStore', () => {
     expect(button(S.current.update)).toBeInTheDocument();
   });
 
+  it('lays its content inside the dialog padding, as wide as a dialog may be', async () => {
+    await showPrompt({});
+    const surface = screen
+      .getByText(S.current.new_update_available)
+      .closest<HTMLElement>('[role=dialog] > *');
+    expect(surface).toHaveStyle({ padding: '20px 24px 24px' });
+    expect(surface?.style.width).toBe(surface?.style.maxWidth);
+  });
+
   it('in the forced form has no not-now choice and refuses the barrier and back', async () => {
     const app = await showPrompt({ forceUpdate: true });
     expect(button(S.current.not_now)).toBeNull();

@@ -8,8 +8,8 @@ import { Responsive } from '@/core/responsive/responsive';
 import { S } from '@/generated/l10n';
 import { MaterialIcon } from '@/view/icons/material_icon';
 import { AppColors } from '@/view/themes/app_colors';
-import { toCssColor } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
+import { AlertDialogSurface } from './alert_dialog_surface';
 import { TvButton, TvButtonType } from './custom_button';
 import { TvContainer } from './custom_container';
 import { TvText } from './custom_text';
@@ -37,14 +37,7 @@ export function NewVersionInStore({ forceUpdate = false, onUpdatePressed }: NewV
   };
 
   return (
-    <div
-      style={{
-        background: toCssColor(AppColors.white),
-        borderRadius: 8,
-        width: context.screenSize.width - 80,
-        boxShadow: '0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14)',
-      }}
-    >
+    <AlertDialogSurface fillWidth>
       <TvContainer
         height={context.screenSize.height / 2}
         radius={12}
@@ -88,6 +81,6 @@ export function NewVersionInStore({ forceUpdate = false, onUpdatePressed }: NewV
           )}
         </div>
       </TvContainer>
-    </div>
+    </AlertDialogSurface>
   );
 }
