@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppAssets } from '@/assets/app_assets';
 import { AppSettings } from '@/core/constants/app_settings';
 import { resizeWindow } from '@/core/responsive/test_window_size';
-import { ProfileImage, profileInitials } from './profile_icon';
+import { ProfileImage, profileInitials, profilePhotoUrl } from './profile_icon';
 
 beforeAll(() => resizeWindow(375, 812));
 
@@ -31,6 +31,16 @@ describe('profileInitials', () => {
     ['nothing for an empty name', '', ''],
   ])('gives %s', (_case, name, initials) => {
     expect(profileInitials(name)).toBe(initials);
+  });
+});
+
+describe('profilePhotoUrl', () => {
+  it.each([
+    ['a plain file name', '1001-3fa2.png', '/profile/1001-3fa2.png'],
+    ['a name that tries to leave the folder', '../admin/x.png', '/profile/..%2Fadmin%2Fx.png'],
+    ['a name with a query', 'a.png?x=1', '/profile/a.png%3Fx%3D1'],
+  ])('keeps %s inside the profile folder', (_case, imageUrl, path) => {
+    expect(profilePhotoUrl(imageUrl)).toBe(`${AppSettings.imageBaseUrl}${path}`);
   });
 });
 
