@@ -60,10 +60,13 @@ export class LoginScreen {
 export class HomeScreen {
   readonly profileButton: Locator;
   readonly requestCardTile: Locator;
+  /** The sideways-scrolling row of banner pictures. */
+  readonly bannerRow: Locator;
 
   constructor(readonly page: Page) {
     this.profileButton = page.getByRole('button', { name: tr.profile });
     this.requestCardTile = page.getByText(tr.request_card, { exact: true });
+    this.bannerRow = page.getByRole('region', { name: tr.campaign_banners });
   }
 
   async expectShown(): Promise<void> {
@@ -123,7 +126,7 @@ export class ImageSourceSheet {
   readonly galleryButton: Locator;
 
   constructor(readonly page: Page) {
-    this.sheet = page.getByRole('dialog', { name: `${tr.with_camera} / ${tr.from_gallery}` });
+    this.sheet = page.getByRole('dialog', { name: `${tr.with_camera} ${tr.from_gallery}` });
     this.cameraButton = this.sheet.getByRole('button', { name: tr.with_camera });
     this.galleryButton = this.sheet.getByRole('button', { name: tr.from_gallery });
   }
