@@ -18,6 +18,8 @@ import { configureSessionExpiry } from '@/presentation/account/login/screen/conf
 import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
+import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
+import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
 import { applyRootTheme } from '@/view/themes/root_theme';
@@ -32,6 +34,8 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [AccountViewModel, () => locator.get(AccountViewModel)],
   [DeleteAccountViewModel, () => locator.get(DeleteAccountViewModel)],
   [RequestVelmorixViewModel, () => locator.get(RequestVelmorixViewModel)],
+  [AnnouncementsViewModel, () => locator.get(AnnouncementsViewModel)],
+  [HotelHomeViewModel, () => locator.get(HotelHomeViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */

@@ -3,24 +3,36 @@ import { PlatformServices } from '@/core/platform/platform_services';
 import type { AppDatabase } from '@/data/database/database';
 import { AccountInfoDataSource } from '@/data/datasources/acount/account_info/account_info_data_source';
 import { AccountInfoDataSourceImpl } from '@/data/datasources/acount/account_info/account_info_data_source_impl';
+import { AnnouncementsDataSource } from '@/data/datasources/announcements/announcements_data_source';
+import { AnnouncementsDataSourceImpl } from '@/data/datasources/announcements/announcements_data_source_impl';
+import { HotelCampaignsDataSource } from '@/data/datasources/hotel_campaigns/hotel_campaigns_data_source';
+import { HotelCampaignsDataSourceImpl } from '@/data/datasources/hotel_campaigns/hotel_campaigns_data_source_impl';
 import { LoginDatsSource } from '@/data/datasources/acount/login/login_data_source';
 import { LoginDataSourceImpl } from '@/data/datasources/acount/login/login_data_source_impl';
 import { RequestCardDataSource } from '@/data/datasources/request_card/request_card_data_source';
 import { RequestCardDataSourceImpl } from '@/data/datasources/request_card/request_card_data_source_impl';
 import { PreferencesStore } from '@/data/manager/preferences_store';
 import { AccountRepositoryImpl } from '@/data/repositories/account/account_repository_impl';
+import { AnnouncementsRepositoryImpl } from '@/data/repositories/announcements/announcements_repository_impl';
+import { HotelCampaignsRepositoryImpl } from '@/data/repositories/hotel_campaigns/hotel_campaigns_repository_impl';
 import { LoginRepositoryImpl } from '@/data/repositories/account/login_repository_impl';
 import { RequestCardRepositoryImpl } from '@/data/repositories/request_card/request_card_repository_impl';
 import { AccountRepository } from '@/domain/repositories/account/account_repository';
+import { AnnouncementsRepository } from '@/domain/repositories/announcements/announcements_repository';
+import { HotelCampaignsRepository } from '@/domain/repositories/hotel_campaigns/hotel_campaigns_repository';
 import { LoginRepository } from '@/domain/repositories/account/login_repository';
 import { RequestCardRepository } from '@/domain/repositories/request_card/request_dard_repository';
 import { AccountUseCases } from '@/domain/usecases/account/account_usecases';
+import { AnnouncementsUseCases } from '@/domain/usecases/announcements/announcements_usecases';
+import { HotelCampaignsUseCases } from '@/domain/usecases/hotel_campaigns/hotel_campaigns_usecases';
 import { LoginUseCases } from '@/domain/usecases/account/login_usecases';
 import { RequestCardUseCases } from '@/domain/usecases/request_card/request_card_usecases';
 import { DeleteAccountViewModel } from '@/presentation/account/delete_account/view_model/delete_account_view_model';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
+import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
+import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -59,6 +71,14 @@ export async function init(): Promise<void> {
     RequestCardDataSource,
     () => new RequestCardDataSourceImpl(locator.get(DioClient)),
   );
+  locator.registerLazySingleton(
+    AnnouncementsDataSource,
+    () => new AnnouncementsDataSourceImpl(locator.get(DioClient)),
+  );
+  locator.registerLazySingleton(
+    HotelCampaignsDataSource,
+    () => new HotelCampaignsDataSourceImpl(locator.get(DioClient)),
+  );
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
@@ -70,6 +90,14 @@ export async function init(): Promise<void> {
     RequestCardRepository,
     () => new RequestCardRepositoryImpl(locator.get(RequestCardDataSource)),
   );
+  locator.registerLazySingleton(
+    AnnouncementsRepository,
+    () => new AnnouncementsRepositoryImpl(locator.get(AnnouncementsDataSource)),
+  );
+  locator.registerLazySingleton(
+    HotelCampaignsRepository,
+    () => new HotelCampaignsRepositoryImpl(locator.get(HotelCampaignsDataSource)),
+  );
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
@@ -77,6 +105,14 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(
     RequestCardUseCases,
     () => new RequestCardUseCases(locator.get(RequestCardRepository)),
+  );
+  locator.registerLazySingleton(
+    AnnouncementsUseCases,
+    () => new AnnouncementsUseCases(locator.get(AnnouncementsRepository)),
+  );
+  locator.registerLazySingleton(
+    HotelCampaignsUseCases,
+    () => new HotelCampaignsUseCases(locator.get(HotelCampaignsRepository)),
   );
 
   // View models.
@@ -89,5 +125,13 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(
     RequestVelmorixViewModel,
     () => new RequestVelmorixViewModel(locator.get(RequestCardUseCases)),
+  );
+  locator.registerLazySingleton(
+    AnnouncementsViewModel,
+    () => new AnnouncementsViewModel(locator.get(AnnouncementsUseCases)),
+  );
+  locator.registerLazySingleton(
+    HotelHomeViewModel,
+    () => new HotelHomeViewModel(locator.get(HotelCampaignsUseCases)),
   );
 }

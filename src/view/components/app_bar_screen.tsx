@@ -1,29 +1,32 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { safeAreaPadding } from '@/core/responsive/safe_area';
+import { toCssColor, type Color } from '@/view/themes/color';
 import { TvAppBar } from './custom_appbar';
 
 export interface AppBarScreenProps {
+  /** The app bar's title; it always has its back arrow. */
   readonly title: string;
-  /** Default true. */
-  readonly showBack?: boolean;
-  /** The body, which fills the rest of the screen below the bar; it is the positioned parent of a footer. */
+  /** Default: the scaffold's background. */
+  readonly backgroundColor?: Color;
+  /** The body, laid out in a positioned box filling the space below the bar. */
   readonly children: ReactNode;
 }
 
-const safeArea: CSSProperties = {
+const column: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  padding: safeAreaPadding,
   boxSizing: 'border-box',
+  padding: safeAreaPadding,
 };
 
-/** A screen with the app bar over a body that fills the rest, clear of the device's notches and bars. */
-export function AppBarScreen({ title, showBack = true, children }: AppBarScreenProps) {
+/** A screen inside the safe area: the app bar with its back arrow above a body that fills the rest. */
+export function AppBarScreen({ title, backgroundColor, children }: AppBarScreenProps) {
+  const background = backgroundColor === undefined ? undefined : toCssColor(backgroundColor);
   return (
-    <div style={safeArea}>
-      <TvAppBar title={title} showBack={showBack} />
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>{children}</div>
+    <div style={{ ...column, background }}>
+      <TvAppBar title={title} showBack />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</div>
     </div>
   );
 }
