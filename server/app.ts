@@ -17,9 +17,11 @@ import { ADMIN_PREFIX, adminRoutes } from './routes/admin.ts';
 import { authenticateRoutes } from './routes/authenticate.ts';
 import { passwordResetRoutes } from './routes/password_reset.ts';
 import { registerRoutes } from './routes/register.ts';
+import { cardRequestRoutes } from './routes/card_request.ts';
 import { hotelRoutes } from './routes/hotels.ts';
 import { imageRoutes } from './routes/images.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
+import { userRoutes } from './routes/users.ts';
 import type { StandInEnv } from './stand_in_env.ts';
 
 /** Each feature adds its endpoints here. */
@@ -28,6 +30,8 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   accountRoutes,
   registerRoutes,
   passwordResetRoutes,
+  userRoutes,
+  cardRequestRoutes,
   announcementRoutes,
   hotelRoutes,
 ];
