@@ -9,21 +9,40 @@ import { HotelCampaignsDataSource } from '@/data/datasources/hotel_campaigns/hot
 import { HotelCampaignsDataSourceImpl } from '@/data/datasources/hotel_campaigns/hotel_campaigns_data_source_impl';
 import { LoginDatsSource } from '@/data/datasources/acount/login/login_data_source';
 import { LoginDataSourceImpl } from '@/data/datasources/acount/login/login_data_source_impl';
+import { PasswordDataSource } from '@/data/datasources/acount/password/password_data_source';
+import { PasswordDataSourceImpl } from '@/data/datasources/acount/password/password_data_source_impl';
+import { RegisterDataSource } from '@/data/datasources/acount/register/register_data_source';
+import { RegisterDataSourceImpl } from '@/data/datasources/acount/register/register_data_source_impl';
+import { RequestCardDataSource } from '@/data/datasources/request_card/request_card_data_source';
+import { RequestCardDataSourceImpl } from '@/data/datasources/request_card/request_card_data_source_impl';
 import { PreferencesStore } from '@/data/manager/preferences_store';
 import { AccountRepositoryImpl } from '@/data/repositories/account/account_repository_impl';
 import { AnnouncementsRepositoryImpl } from '@/data/repositories/announcements/announcements_repository_impl';
 import { HotelCampaignsRepositoryImpl } from '@/data/repositories/hotel_campaigns/hotel_campaigns_repository_impl';
 import { LoginRepositoryImpl } from '@/data/repositories/account/login_repository_impl';
+import { PasswordRepositoryImpl } from '@/data/repositories/account/password_repository_impl';
+import { RegisterRepositoryImpl } from '@/data/repositories/account/register_repository_impl';
+import { RequestCardRepositoryImpl } from '@/data/repositories/request_card/request_card_repository_impl';
 import { AccountRepository } from '@/domain/repositories/account/account_repository';
 import { AnnouncementsRepository } from '@/domain/repositories/announcements/announcements_repository';
 import { HotelCampaignsRepository } from '@/domain/repositories/hotel_campaigns/hotel_campaigns_repository';
 import { LoginRepository } from '@/domain/repositories/account/login_repository';
+import { PasswordRepository } from '@/domain/repositories/account/password_repository';
+import { RegisterRepository } from '@/domain/repositories/account/register_repository';
+import { RequestCardRepository } from '@/domain/repositories/request_card/request_dard_repository';
 import { AccountUseCases } from '@/domain/usecases/account/account_usecases';
 import { AnnouncementsUseCases } from '@/domain/usecases/announcements/announcements_usecases';
 import { HotelCampaignsUseCases } from '@/domain/usecases/hotel_campaigns/hotel_campaigns_usecases';
 import { LoginUseCases } from '@/domain/usecases/account/login_usecases';
+import { PasswordUseCases } from '@/domain/usecases/account/password_usecases';
+import { RegisterUseCases } from '@/domain/usecases/account/register_usecases';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
+import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
+import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
+import { RequestCardUseCases } from '@/domain/usecases/request_card/request_card_usecases';
+import { DeleteAccountViewModel } from '@/presentation/account/delete_account/view_model/delete_account_view_model';
+import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
 import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
 import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { locator } from './locator';
@@ -66,6 +85,12 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     AccountInfoDataSource,
     () => new AccountInfoDataSourceImpl(locator.get(DioClient)),
   );
+  locator.registerLazySingleton(PasswordDataSource, () => new PasswordDataSourceImpl(locator.get(DioClient)));
+  locator.registerLazySingleton(RegisterDataSource, () => new RegisterDataSourceImpl(locator.get(DioClient)));
+  locator.registerLazySingleton(
+    RequestCardDataSource,
+    () => new RequestCardDataSourceImpl(locator.get(DioClient)),
+  );
   locator.registerLazySingleton(
     AnnouncementsDataSource,
     () => new AnnouncementsDataSourceImpl(locator.get(DioClient)),
@@ -82,6 +107,18 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     () => new AccountRepositoryImpl(locator.get(AccountInfoDataSource)),
   );
   locator.registerLazySingleton(
+    PasswordRepository,
+    () => new PasswordRepositoryImpl(locator.get(PasswordDataSource)),
+  );
+  locator.registerLazySingleton(
+    RegisterRepository,
+    () => new RegisterRepositoryImpl(locator.get(RegisterDataSource)),
+  );
+  locator.registerLazySingleton(
+    RequestCardRepository,
+    () => new RequestCardRepositoryImpl(locator.get(RequestCardDataSource)),
+  );
+  locator.registerLazySingleton(
     AnnouncementsRepository,
     () => new AnnouncementsRepositoryImpl(locator.get(AnnouncementsDataSource)),
   );
@@ -94,6 +131,18 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
   locator.registerLazySingleton(AccountUseCases, () => new AccountUseCases(locator.get(AccountRepository)));
   locator.registerLazySingleton(
+    PasswordUseCases,
+    () => new PasswordUseCases(locator.get(PasswordRepository)),
+  );
+  locator.registerLazySingleton(
+    RegisterUseCases,
+    () => new RegisterUseCases(locator.get(RegisterRepository)),
+  );
+  locator.registerLazySingleton(
+    RequestCardUseCases,
+    () => new RequestCardUseCases(locator.get(RequestCardRepository)),
+  );
+  locator.registerLazySingleton(
     AnnouncementsUseCases,
     () => new AnnouncementsUseCases(locator.get(AnnouncementsRepository)),
   );
@@ -105,6 +154,22 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   // View models.
   locator.registerLazySingleton(LoginViewModel, () => new LoginViewModel(locator.get(LoginUseCases)));
   locator.registerLazySingleton(AccountViewModel, () => new AccountViewModel(locator.get(AccountUseCases)));
+  locator.registerLazySingleton(
+    PasswordViewModel,
+    () => new PasswordViewModel(locator.get(PasswordUseCases)),
+  );
+  locator.registerLazySingleton(
+    RegisterViewModel,
+    () => new RegisterViewModel(locator.get(RegisterUseCases)),
+  );
+  locator.registerLazySingleton(
+    DeleteAccountViewModel,
+    () => new DeleteAccountViewModel(locator.get(AccountUseCases)),
+  );
+  locator.registerLazySingleton(
+    RequestVelmorixViewModel,
+    () => new RequestVelmorixViewModel(locator.get(RequestCardUseCases)),
+  );
   locator.registerLazySingleton(
     AnnouncementsViewModel,
     () => new AnnouncementsViewModel(locator.get(AnnouncementsUseCases)),

@@ -14,6 +14,8 @@ import { useViewModel } from '@/core/state/view_model_scope';
 import type { AccountInfoEntity } from '@/domain/entities/account/account_info_entity';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
+import { ProfileScreen } from '@/presentation/profile/screen/profile_screen';
+import { RequestVelmorixScreen } from '@/presentation/request_velmorix/screen/request_velmorix_screen';
 import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
 import { HotelHomeScreen } from '@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen';
 import { CustomNotificationIcon } from '@/view/components/custom_animated_icon';
@@ -38,7 +40,6 @@ function handleCardPress(_context: BuildContext): void {}
 function handleAnnouncementsPress(context: BuildContext): void {
   Navigate.pushRTLTo(context, <AnnouncementScreen />);
 }
-function handleProfilePress(_context: BuildContext): void {}
 /** `categoryIndex`: the store category shown as chosen (0 market, 1 food, 2 clothing). */
 function handleMetropolPress(_context: BuildContext, _categoryIndex: number): void {}
 function handlePetrolCampaignsPress(_context: BuildContext): void {}
@@ -47,7 +48,14 @@ function handleHotelsCampaignsPress(context: BuildContext): void {
   Navigate.pushRTLTo(context, <HotelHomeScreen />);
 }
 function handleOnlineShoppingPress(_context: BuildContext): void {}
-function handleRequestCardPress(_context: BuildContext): void {}
+
+function handleProfilePress(context: BuildContext): void {
+  Navigate.pushRTLTo(context, <ProfileScreen />);
+}
+
+function handleRequestCardPress(context: BuildContext): void {
+  Navigate.pushRTLTo(context, <RequestVelmorixScreen />);
+}
 
 /** Only these member groups may request the physical member ID card. */
 const cardRequestGroups: ReadonlySet<number> = new Set([101, 102, 103, 104]);
