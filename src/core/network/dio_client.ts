@@ -95,7 +95,7 @@ export class DioClient {
 
   /** Drops every default header, the bearer header of an earlier call included. */
   clearHeaders(): void {
-    this.#http.defaults.headers.common = {};
+    this.#commonHeaders = {};
   }
 
   async #send(method: Method, path: string, body?: RequestBody): Promise<DioResponse> {
