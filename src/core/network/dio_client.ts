@@ -100,9 +100,11 @@ export class DioClient {
 
   async #send(method: Method, path: string, body?: RequestBody): Promise<DioResponse> {
     let answer: AxiosResponse<string>;
-    const watchdog = new TransferWatchdog(this.#timeoutMs);
+    let watchdog: TransferWatchdog | undefined;
     try {
       const http = await this.#client();
+      // The limit is the connection's to the server: it starts once the library is at hand.
+      watchdog = new TransferWatchdog(this.#timeoutMs);
       answer = await http.request<string>({
         method,
         url: path,
@@ -115,14 +117,14 @@ export class DioClient {
         onDownloadProgress: watchdog.onDownloadProgress,
       });
     } catch (error) {
-      const message = watchdog.timedOut
+      const message = watchdog?.timedOut
         ? `The connection was silent for ${this.#timeoutMs} ms`
         : error instanceof Error
           ? error.message
           : 'The request failed';
       throw new DioException(message, { cause: error });
     } finally {
-      watchdog.stop();
+      watchdog?.stop();
     }
     const contentType = answer.headers['content-type'];
     const response = new DioResponse({
