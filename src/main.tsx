@@ -16,6 +16,7 @@ import { AccountViewModel } from '@/presentation/account/info/view_model/account
 import { configureSessionExpiry } from '@/presentation/account/login/screen/configure_session_expiry';
 import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
+import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
 import { applyRootTheme } from '@/view/themes/root_theme';
@@ -28,6 +29,7 @@ const appLocale = new Locale('tr');
 const viewModelEntries: readonly ViewModelEntry[] = [
   [LoginViewModel, () => locator.get(LoginViewModel)],
   [AccountViewModel, () => locator.get(AccountViewModel)],
+  [MetropolViewModel, () => locator.get(MetropolViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */

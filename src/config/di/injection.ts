@@ -5,15 +5,21 @@ import { AccountInfoDataSource } from '@/data/datasources/acount/account_info/ac
 import { AccountInfoDataSourceImpl } from '@/data/datasources/acount/account_info/account_info_data_source_impl';
 import { LoginDatsSource } from '@/data/datasources/acount/login/login_data_source';
 import { LoginDataSourceImpl } from '@/data/datasources/acount/login/login_data_source_impl';
+import { MetropolDataSource } from '@/data/datasources/metropol/metropol_data_source';
+import { MetropolDataSourceImpl } from '@/data/datasources/metropol/metropol_data_source_impl';
 import { PreferencesStore } from '@/data/manager/preferences_store';
 import { AccountRepositoryImpl } from '@/data/repositories/account/account_repository_impl';
 import { LoginRepositoryImpl } from '@/data/repositories/account/login_repository_impl';
+import { MetropolRepositoryImpl } from '@/data/repositories/metropol/metropol_repository_impl';
 import { AccountRepository } from '@/domain/repositories/account/account_repository';
 import { LoginRepository } from '@/domain/repositories/account/login_repository';
+import { MetropolRepository } from '@/domain/repositories/metropol/metropol_repository';
 import { AccountUseCases } from '@/domain/usecases/account/account_usecases';
 import { LoginUseCases } from '@/domain/usecases/account/login_usecases';
+import { MetropolUseCases } from '@/domain/usecases/metropol/metropol_usecases';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
+import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -48,6 +54,7 @@ export async function init(): Promise<void> {
     AccountInfoDataSource,
     () => new AccountInfoDataSourceImpl(locator.get(DioClient)),
   );
+  locator.registerLazySingleton(MetropolDataSource, () => new MetropolDataSourceImpl(locator.get(DioClient)));
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
@@ -55,12 +62,24 @@ export async function init(): Promise<void> {
     AccountRepository,
     () => new AccountRepositoryImpl(locator.get(AccountInfoDataSource)),
   );
+  locator.registerLazySingleton(
+    MetropolRepository,
+    () => new MetropolRepositoryImpl(locator.get(MetropolDataSource)),
+  );
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
   locator.registerLazySingleton(AccountUseCases, () => new AccountUseCases(locator.get(AccountRepository)));
+  locator.registerLazySingleton(
+    MetropolUseCases,
+    () => new MetropolUseCases(locator.get(MetropolRepository)),
+  );
 
   // View models.
   locator.registerLazySingleton(LoginViewModel, () => new LoginViewModel(locator.get(LoginUseCases)));
   locator.registerLazySingleton(AccountViewModel, () => new AccountViewModel(locator.get(AccountUseCases)));
+  locator.registerLazySingleton(
+    MetropolViewModel,
+    () => new MetropolViewModel(locator.get(MetropolUseCases)),
+  );
 }
