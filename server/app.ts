@@ -15,11 +15,13 @@ import { accountRoutes } from './routes/account.ts';
 import { ADMIN_PREFIX, adminRoutes } from './routes/admin.ts';
 import { authenticateRoutes } from './routes/authenticate.ts';
 import { imageRoutes } from './routes/images.ts';
+import { mapTileRoutes } from './routes/map_tiles.ts';
+import { metropolRoutes } from './routes/metropol.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
 import type { StandInEnv } from './stand_in_env.ts';
 
 /** Each feature adds its endpoints here. */
-const FEATURE_ROUTES: readonly FeatureRoutes[] = [authenticateRoutes, accountRoutes];
+const FEATURE_ROUTES: readonly FeatureRoutes[] = [authenticateRoutes, accountRoutes, metropolRoutes];
 
 export interface StandInOptions {
   /** The built app to serve; the repository's dist/ by default. */
@@ -78,6 +80,7 @@ export function createStandInApp(options: StandInOptions = {}): StandIn {
   app.use('*', requests.middleware(), faults.middleware());
   app.route('/api', apiRoutes({ store, sessions }));
   app.route('/', imageRoutes({ store, sessions }));
+  app.route('/', mapTileRoutes());
   app.route('/', staticAppRoutes(options.distDir ?? DEFAULT_DIST_DIR));
 
   return { app, store, sessions, faults, requests, reset };
