@@ -5,10 +5,12 @@ import arrowDropDown from '@material-design-icons/svg/filled/arrow_drop_down.svg
 import check from '@material-design-icons/svg/filled/check.svg?raw';
 import close from '@material-design-icons/svg/filled/close.svg?raw';
 import creditCardRounded from '@material-design-icons/svg/round/credit_card.svg?raw';
+import currencyLira from '@material-design-icons/svg/filled/currency_lira.svg?raw';
 import dndForwardslash from '@material-design-icons/svg/filled/do_not_disturb_alt.svg?raw';
 import headsetMic from '@material-design-icons/svg/filled/headset_mic.svg?raw';
 import homeFilled from '@material-design-icons/svg/filled/home.svg?raw';
 import homeOutlined from '@material-design-icons/svg/outlined/home.svg?raw';
+import locationOn from '@material-design-icons/svg/filled/location_on.svg?raw';
 import notificationsActive from '@material-design-icons/svg/filled/notifications_active.svg?raw';
 import person from '@material-design-icons/svg/filled/person.svg?raw';
 import person2 from '@material-design-icons/svg/filled/person_2.svg?raw';
@@ -28,10 +30,12 @@ export const materialIcons = {
   check,
   close,
   credit_card_rounded: creditCardRounded,
+  currency_lira: currencyLira,
   dnd_forwardslash: dndForwardslash,
   headset_mic: headsetMic,
   home_filled: homeFilled,
   home_outlined: homeOutlined,
+  location_on: locationOn,
   notifications_active: notificationsActive,
   person,
   person_2: person2,
