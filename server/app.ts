@@ -12,8 +12,12 @@ import { problem } from './problem.ts';
 import { RequestLog } from './request_log.ts';
 import type { FeatureRoutes, RouteContext } from './route_context.ts';
 import { accountRoutes } from './routes/account.ts';
+import { announcementRoutes } from './routes/announcements.ts';
 import { ADMIN_PREFIX, adminRoutes } from './routes/admin.ts';
 import { authenticateRoutes } from './routes/authenticate.ts';
+import { passwordResetRoutes } from './routes/password_reset.ts';
+import { registerRoutes } from './routes/register.ts';
+import { hotelRoutes } from './routes/hotels.ts';
 import { imageRoutes } from './routes/images.ts';
 import { mapTileRoutes } from './routes/map_tiles.ts';
 import { metropolRoutes } from './routes/metropol.ts';
@@ -21,7 +25,15 @@ import { staticAppRoutes } from './routes/static_app.ts';
 import type { StandInEnv } from './stand_in_env.ts';
 
 /** Each feature adds its endpoints here. */
-const FEATURE_ROUTES: readonly FeatureRoutes[] = [authenticateRoutes, accountRoutes, metropolRoutes];
+const FEATURE_ROUTES: readonly FeatureRoutes[] = [
+  authenticateRoutes,
+  accountRoutes,
+  registerRoutes,
+  passwordResetRoutes,
+  announcementRoutes,
+  hotelRoutes,
+  metropolRoutes,
+];
 
 export interface StandInOptions {
   /** The built app to serve; the repository's dist/ by default. */

@@ -3,11 +3,13 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import { init, locator } from '@/config/di/injection';
+import { pendingDatabase } from '@/config/di/service_tokens';
 import { AppConstants } from '@/core/constants/app_constants';
 import { subscribeConnectivityListener } from '@/core/helpers/connectivity_listener';
+import { runWhenIdleAfterPaint } from '@/core/helpers/idle_task';
 import { Navigator } from '@/core/navigation/navigator';
-import { createPlatformServices } from '@/core/platform/create_platform_services';
 import { PlatformServices } from '@/core/platform/platform_services';
+import type { PreferencesStore } from '@/data/manager/preferences_store';
 import type { ViewModelEntry } from '@/core/state/view_model_store';
 import { ViewModelScope } from '@/core/state/view_model_scope';
 import { Locale } from '@/generated/intl/locale';
@@ -17,6 +19,10 @@ import { configureSessionExpiry } from '@/presentation/account/login/screen/conf
 import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
 import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
+import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
+import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
+import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
+import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
 import { applyRootTheme } from '@/view/themes/root_theme';
@@ -30,6 +36,10 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [LoginViewModel, () => locator.get(LoginViewModel)],
   [AccountViewModel, () => locator.get(AccountViewModel)],
   [MetropolViewModel, () => locator.get(MetropolViewModel)],
+  [RegisterViewModel, () => locator.get(RegisterViewModel)],
+  [PasswordViewModel, () => locator.get(PasswordViewModel)],
+  [AnnouncementsViewModel, () => locator.get(AnnouncementsViewModel)],
+  [HotelHomeViewModel, () => locator.get(HotelHomeViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */
@@ -44,13 +54,13 @@ export function MainApp() {
   );
 }
 
-export async function main(): Promise<void> {
-  PlatformServices.install(createPlatformServices());
+/** Fills the container with the loaded `preferences` and draws the app; the platform is started. */
+export async function main(preferences: Promise<PreferencesStore>): Promise<void> {
   if (Capacitor.isNativePlatform()) {
     const { setUpNativeShell } = await import('@/core/platform/capacitor/native_shell');
     await setUpNativeShell();
   }
-  await init();
+  await init(await preferences);
   await PlatformServices.current.backendCore.initialize();
   subscribeConnectivityListener();
 
@@ -64,7 +74,9 @@ export async function main(): Promise<void> {
     </StrictMode>,
   );
 
-  // The offline screen shows its animation exactly when nothing can be fetched: fetch it while idle.
-  const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 2000));
-  whenIdle(() => preloadLottieAnimation('noInternet'));
+  runWhenIdleAfterPaint(() => {
+    void locator.get(pendingDatabase);
+    // The offline screen shows its animation exactly when nothing can be fetched: fetch it ahead.
+    preloadLottieAnimation('noInternet');
+  });
 }

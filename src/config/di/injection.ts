@@ -3,23 +3,47 @@ import { PlatformServices } from '@/core/platform/platform_services';
 import type { AppDatabase } from '@/data/database/database';
 import { AccountInfoDataSource } from '@/data/datasources/acount/account_info/account_info_data_source';
 import { AccountInfoDataSourceImpl } from '@/data/datasources/acount/account_info/account_info_data_source_impl';
+import { AnnouncementsDataSource } from '@/data/datasources/announcements/announcements_data_source';
+import { AnnouncementsDataSourceImpl } from '@/data/datasources/announcements/announcements_data_source_impl';
+import { HotelCampaignsDataSource } from '@/data/datasources/hotel_campaigns/hotel_campaigns_data_source';
+import { HotelCampaignsDataSourceImpl } from '@/data/datasources/hotel_campaigns/hotel_campaigns_data_source_impl';
 import { LoginDatsSource } from '@/data/datasources/acount/login/login_data_source';
 import { LoginDataSourceImpl } from '@/data/datasources/acount/login/login_data_source_impl';
 import { MetropolDataSource } from '@/data/datasources/metropol/metropol_data_source';
 import { MetropolDataSourceImpl } from '@/data/datasources/metropol/metropol_data_source_impl';
+import { PasswordDataSource } from '@/data/datasources/acount/password/password_data_source';
+import { PasswordDataSourceImpl } from '@/data/datasources/acount/password/password_data_source_impl';
+import { RegisterDataSource } from '@/data/datasources/acount/register/register_data_source';
+import { RegisterDataSourceImpl } from '@/data/datasources/acount/register/register_data_source_impl';
 import { PreferencesStore } from '@/data/manager/preferences_store';
 import { AccountRepositoryImpl } from '@/data/repositories/account/account_repository_impl';
+import { AnnouncementsRepositoryImpl } from '@/data/repositories/announcements/announcements_repository_impl';
+import { HotelCampaignsRepositoryImpl } from '@/data/repositories/hotel_campaigns/hotel_campaigns_repository_impl';
 import { LoginRepositoryImpl } from '@/data/repositories/account/login_repository_impl';
 import { MetropolRepositoryImpl } from '@/data/repositories/metropol/metropol_repository_impl';
+import { PasswordRepositoryImpl } from '@/data/repositories/account/password_repository_impl';
+import { RegisterRepositoryImpl } from '@/data/repositories/account/register_repository_impl';
 import { AccountRepository } from '@/domain/repositories/account/account_repository';
+import { AnnouncementsRepository } from '@/domain/repositories/announcements/announcements_repository';
+import { HotelCampaignsRepository } from '@/domain/repositories/hotel_campaigns/hotel_campaigns_repository';
 import { LoginRepository } from '@/domain/repositories/account/login_repository';
 import { MetropolRepository } from '@/domain/repositories/metropol/metropol_repository';
+import { PasswordRepository } from '@/domain/repositories/account/password_repository';
+import { RegisterRepository } from '@/domain/repositories/account/register_repository';
 import { AccountUseCases } from '@/domain/usecases/account/account_usecases';
+import { AnnouncementsUseCases } from '@/domain/usecases/announcements/announcements_usecases';
+import { HotelCampaignsUseCases } from '@/domain/usecases/hotel_campaigns/hotel_campaigns_usecases';
 import { LoginUseCases } from '@/domain/usecases/account/login_usecases';
 import { MetropolUseCases } from '@/domain/usecases/metropol/metropol_usecases';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
 import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
+import { PasswordUseCases } from '@/domain/usecases/account/password_usecases';
+import { RegisterUseCases } from '@/domain/usecases/account/register_usecases';
+import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
+import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
+import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
+import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -34,19 +58,25 @@ async function openDatabase(): Promise<AppDatabase> {
   return databaseBuilder('velmorix.db').addMigrations([migration3to4]).build();
 }
 
-/** Fills the service locator; start-up waits for it before the first screen is shown. */
-export async function init(): Promise<void> {
+/**
+ * Fills the service locator; start-up waits for it before the first screen is shown. Start-up passes
+ * the preferences it has loaded meanwhile; otherwise they are loaded here.
+ */
+export async function init(loaded?: PreferencesStore): Promise<void> {
   const platform = PlatformServices.current;
-  const preferences = await PreferencesStore.load(platform.keyValueStore, platform.secureStore);
-
-  // Nothing waits for the database: a failed opening must not become an unhandled rejection.
-  const database = openDatabase();
-  database.catch((error: unknown) => console.warn('The local database could not be opened.', error));
+  const preferences = loaded ?? (await PreferencesStore.load(platform.keyValueStore, platform.secureStore));
 
   // One lazily created singleton per line, in dependency order.
   locator.registerLazySingleton(DioClient, () => new DioClient());
   locator.registerLazySingleton(PreferencesStore, () => preferences);
-  locator.registerLazySingleton(pendingDatabase, () => database);
+  // Opened on first use, or by start-up once the first screen is drawn: the SQLite engine and its worker
+  // must not compete with that screen for the network.
+  locator.registerLazySingleton(pendingDatabase, () => {
+    const database = openDatabase();
+    // Nothing waits for the database: a failed opening must not become an unhandled rejection.
+    database.catch((error: unknown) => console.warn('The local database could not be opened.', error));
+    return database;
+  });
 
   // Data sources.
   locator.registerLazySingleton(LoginDatsSource, () => new LoginDataSourceImpl(locator.get(DioClient)));
@@ -55,6 +85,16 @@ export async function init(): Promise<void> {
     () => new AccountInfoDataSourceImpl(locator.get(DioClient)),
   );
   locator.registerLazySingleton(MetropolDataSource, () => new MetropolDataSourceImpl(locator.get(DioClient)));
+  locator.registerLazySingleton(PasswordDataSource, () => new PasswordDataSourceImpl(locator.get(DioClient)));
+  locator.registerLazySingleton(RegisterDataSource, () => new RegisterDataSourceImpl(locator.get(DioClient)));
+  locator.registerLazySingleton(
+    AnnouncementsDataSource,
+    () => new AnnouncementsDataSourceImpl(locator.get(DioClient)),
+  );
+  locator.registerLazySingleton(
+    HotelCampaignsDataSource,
+    () => new HotelCampaignsDataSourceImpl(locator.get(DioClient)),
+  );
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
@@ -66,6 +106,22 @@ export async function init(): Promise<void> {
     MetropolRepository,
     () => new MetropolRepositoryImpl(locator.get(MetropolDataSource)),
   );
+  locator.registerLazySingleton(
+    PasswordRepository,
+    () => new PasswordRepositoryImpl(locator.get(PasswordDataSource)),
+  );
+  locator.registerLazySingleton(
+    RegisterRepository,
+    () => new RegisterRepositoryImpl(locator.get(RegisterDataSource)),
+  );
+  locator.registerLazySingleton(
+    AnnouncementsRepository,
+    () => new AnnouncementsRepositoryImpl(locator.get(AnnouncementsDataSource)),
+  );
+  locator.registerLazySingleton(
+    HotelCampaignsRepository,
+    () => new HotelCampaignsRepositoryImpl(locator.get(HotelCampaignsDataSource)),
+  );
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
@@ -74,6 +130,22 @@ export async function init(): Promise<void> {
     MetropolUseCases,
     () => new MetropolUseCases(locator.get(MetropolRepository)),
   );
+  locator.registerLazySingleton(
+    PasswordUseCases,
+    () => new PasswordUseCases(locator.get(PasswordRepository)),
+  );
+  locator.registerLazySingleton(
+    RegisterUseCases,
+    () => new RegisterUseCases(locator.get(RegisterRepository)),
+  );
+  locator.registerLazySingleton(
+    AnnouncementsUseCases,
+    () => new AnnouncementsUseCases(locator.get(AnnouncementsRepository)),
+  );
+  locator.registerLazySingleton(
+    HotelCampaignsUseCases,
+    () => new HotelCampaignsUseCases(locator.get(HotelCampaignsRepository)),
+  );
 
   // View models.
   locator.registerLazySingleton(LoginViewModel, () => new LoginViewModel(locator.get(LoginUseCases)));
@@ -81,5 +153,21 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(
     MetropolViewModel,
     () => new MetropolViewModel(locator.get(MetropolUseCases)),
+  );
+  locator.registerLazySingleton(
+    PasswordViewModel,
+    () => new PasswordViewModel(locator.get(PasswordUseCases)),
+  );
+  locator.registerLazySingleton(
+    RegisterViewModel,
+    () => new RegisterViewModel(locator.get(RegisterUseCases)),
+  );
+  locator.registerLazySingleton(
+    AnnouncementsViewModel,
+    () => new AnnouncementsViewModel(locator.get(AnnouncementsUseCases)),
+  );
+  locator.registerLazySingleton(
+    HotelHomeViewModel,
+    () => new HotelHomeViewModel(locator.get(HotelCampaignsUseCases)),
   );
 }

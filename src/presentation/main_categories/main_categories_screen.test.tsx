@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
 import { AppConstants } from '@/core/constants/app_constants';
+import { RouteTransitions } from '@/core/navigation/route_transition';
 import { Navigator } from '@/core/navigation/navigator';
 import { resizeWindow } from '@/core/responsive/test_window_size';
 import { ViewModelScope } from '@/core/state/view_model_scope';
@@ -10,7 +12,14 @@ import type { MetropolUseCases } from '@/domain/usecases/metropol/metropol_useca
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
+import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
+import { HotelHomeScreen } from '@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen';
 import { MainCategoriesScreen } from './main_categories_screen';
+
+vi.mock('@/presentation/announcements/announcement_screen', () => ({ AnnouncementScreen: () => null }));
+vi.mock('@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen', () => ({
+  HotelHomeScreen: () => null,
+}));
 import { bannerPictures } from './main_category_pictures';
 
 const sevenTiles = ['Market', 'Giyim', 'Yemek', 'Akaryakıt', 'Dijital Kimlik', 'Otel', 'Tarvelo Online'];
@@ -132,6 +141,7 @@ describe('MainCategoriesScreen', () => {
 
   it('makes every tile and top icon a named button whose tap opens nothing yet', () => {
     renderHome(accountViewModel(102));
+    const opened = new Set(['Otel', S.current.announcements]);
     const names = [
       ...sevenTiles.filter((name) => !['Market', 'Giyim', 'Yemek'].includes(name)),
       requestCard(),
@@ -139,8 +149,8 @@ describe('MainCategoriesScreen', () => {
       S.current.announcements,
       S.current.profile,
     ];
-    for (const name of names) fireEvent.click(tile(name));
-    fireEvent.keyDown(tile('Otel'), { key: 'Enter' });
+    for (const name of names.filter((entry) => !opened.has(entry))) fireEvent.click(tile(name));
+    fireEvent.keyDown(tile('Akaryakıt'), { key: 'Enter' });
     expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(1);
     expect(tile(requestCard())).toHaveTextContent(requestCard());
   });
@@ -164,6 +174,18 @@ describe('MainCategoriesScreen', () => {
       expect(metropol.viewModel.selectedCategory?.categoryKey).toBe(type);
     },
   );
+
+  it.each([
+    { name: S.current.announcements, opened: AnnouncementScreen },
+    { name: 'Otel', opened: HotelHomeScreen },
+  ])('opens its screen from right to left with a tap on $name', ({ name, opened }) => {
+    renderHome(accountViewModel());
+    fireEvent.click(tile(name));
+    const routes = AppConstants.navigatorKey.currentState!.routes;
+    expect(routes).toHaveLength(2);
+    expect((routes[1]!.child as ReactElement).type).toBe(opened);
+    expect(routes[1]!.transition).toBe(RouteTransitions.rightToLeft);
+  });
 
   it('lays the footer with the support headset over the bottom, its logo 24 % of the width wide', () => {
     renderHome(accountViewModel());

@@ -16,6 +16,8 @@ import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { MetropolCardStoreScreen } from '@/presentation/metropol/screen/metropol_card_store_screen';
 import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
+import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
+import { HotelHomeScreen } from '@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen';
 import { CustomNotificationIcon } from '@/view/components/custom_animated_icon';
 import { TvFooter } from '@/view/components/custom_footer';
 import { RectangleIcon } from '@/view/components/custom_icon';
@@ -35,11 +37,15 @@ import { safeAreaPadding } from '@/core/responsive/safe_area';
 // The features the tiles and icons lead to are not part of the app yet: until each exists, a tap on
 // its entry point does nothing. Each handler opens its feature on the screen's `context`.
 function handleCardPress(_context: BuildContext): void {}
-function handleAnnouncementsPress(_context: BuildContext): void {}
+function handleAnnouncementsPress(context: BuildContext): void {
+  Navigate.pushRTLTo(context, <AnnouncementScreen />);
+}
 function handleProfilePress(_context: BuildContext): void {}
 function handlePetrolCampaignsPress(_context: BuildContext): void {}
 function handleDigitalIdentityCampaignsPress(_context: BuildContext): void {}
-function handleHotelsCampaignsPress(_context: BuildContext): void {}
+function handleHotelsCampaignsPress(context: BuildContext): void {
+  Navigate.pushRTLTo(context, <HotelHomeScreen />);
+}
 function handleOnlineShoppingPress(_context: BuildContext): void {}
 function handleRequestCardPress(_context: BuildContext): void {}
 
