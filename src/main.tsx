@@ -14,6 +14,7 @@ import type { ViewModelEntry } from '@/core/state/view_model_store';
 import { ViewModelScope } from '@/core/state/view_model_scope';
 import { Locale } from '@/generated/intl/locale';
 import { AppLocalizationDelegate } from '@/generated/l10n';
+import { DeleteAccountViewModel } from '@/presentation/account/delete_account/view_model/delete_account_view_model';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { configureSessionExpiry } from '@/presentation/account/login/screen/configure_session_expiry';
 import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
@@ -21,6 +22,7 @@ import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_vie
 import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
 import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
+import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
 import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
 import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
@@ -38,6 +40,8 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [MetropolViewModel, () => locator.get(MetropolViewModel)],
   [RegisterViewModel, () => locator.get(RegisterViewModel)],
   [PasswordViewModel, () => locator.get(PasswordViewModel)],
+  [DeleteAccountViewModel, () => locator.get(DeleteAccountViewModel)],
+  [RequestVelmorixViewModel, () => locator.get(RequestVelmorixViewModel)],
   [AnnouncementsViewModel, () => locator.get(AnnouncementsViewModel)],
   [HotelHomeViewModel, () => locator.get(HotelHomeViewModel)],
 ];

@@ -15,6 +15,8 @@ import { PasswordDataSource } from '@/data/datasources/acount/password/password_
 import { PasswordDataSourceImpl } from '@/data/datasources/acount/password/password_data_source_impl';
 import { RegisterDataSource } from '@/data/datasources/acount/register/register_data_source';
 import { RegisterDataSourceImpl } from '@/data/datasources/acount/register/register_data_source_impl';
+import { RequestCardDataSource } from '@/data/datasources/request_card/request_card_data_source';
+import { RequestCardDataSourceImpl } from '@/data/datasources/request_card/request_card_data_source_impl';
 import { PreferencesStore } from '@/data/manager/preferences_store';
 import { AccountRepositoryImpl } from '@/data/repositories/account/account_repository_impl';
 import { AnnouncementsRepositoryImpl } from '@/data/repositories/announcements/announcements_repository_impl';
@@ -23,6 +25,7 @@ import { LoginRepositoryImpl } from '@/data/repositories/account/login_repositor
 import { MetropolRepositoryImpl } from '@/data/repositories/metropol/metropol_repository_impl';
 import { PasswordRepositoryImpl } from '@/data/repositories/account/password_repository_impl';
 import { RegisterRepositoryImpl } from '@/data/repositories/account/register_repository_impl';
+import { RequestCardRepositoryImpl } from '@/data/repositories/request_card/request_card_repository_impl';
 import { AccountRepository } from '@/domain/repositories/account/account_repository';
 import { AnnouncementsRepository } from '@/domain/repositories/announcements/announcements_repository';
 import { HotelCampaignsRepository } from '@/domain/repositories/hotel_campaigns/hotel_campaigns_repository';
@@ -30,6 +33,7 @@ import { LoginRepository } from '@/domain/repositories/account/login_repository'
 import { MetropolRepository } from '@/domain/repositories/metropol/metropol_repository';
 import { PasswordRepository } from '@/domain/repositories/account/password_repository';
 import { RegisterRepository } from '@/domain/repositories/account/register_repository';
+import { RequestCardRepository } from '@/domain/repositories/request_card/request_dard_repository';
 import { AccountUseCases } from '@/domain/usecases/account/account_usecases';
 import { AnnouncementsUseCases } from '@/domain/usecases/announcements/announcements_usecases';
 import { HotelCampaignsUseCases } from '@/domain/usecases/hotel_campaigns/hotel_campaigns_usecases';
@@ -42,6 +46,9 @@ import { PasswordUseCases } from '@/domain/usecases/account/password_usecases';
 import { RegisterUseCases } from '@/domain/usecases/account/register_usecases';
 import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
 import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
+import { RequestCardUseCases } from '@/domain/usecases/request_card/request_card_usecases';
+import { DeleteAccountViewModel } from '@/presentation/account/delete_account/view_model/delete_account_view_model';
+import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
 import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
 import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { locator } from './locator';
@@ -88,6 +95,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(PasswordDataSource, () => new PasswordDataSourceImpl(locator.get(DioClient)));
   locator.registerLazySingleton(RegisterDataSource, () => new RegisterDataSourceImpl(locator.get(DioClient)));
   locator.registerLazySingleton(
+    RequestCardDataSource,
+    () => new RequestCardDataSourceImpl(locator.get(DioClient)),
+  );
+  locator.registerLazySingleton(
     AnnouncementsDataSource,
     () => new AnnouncementsDataSourceImpl(locator.get(DioClient)),
   );
@@ -115,6 +126,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     () => new RegisterRepositoryImpl(locator.get(RegisterDataSource)),
   );
   locator.registerLazySingleton(
+    RequestCardRepository,
+    () => new RequestCardRepositoryImpl(locator.get(RequestCardDataSource)),
+  );
+  locator.registerLazySingleton(
     AnnouncementsRepository,
     () => new AnnouncementsRepositoryImpl(locator.get(AnnouncementsDataSource)),
   );
@@ -139,6 +154,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     () => new RegisterUseCases(locator.get(RegisterRepository)),
   );
   locator.registerLazySingleton(
+    RequestCardUseCases,
+    () => new RequestCardUseCases(locator.get(RequestCardRepository)),
+  );
+  locator.registerLazySingleton(
     AnnouncementsUseCases,
     () => new AnnouncementsUseCases(locator.get(AnnouncementsRepository)),
   );
@@ -161,6 +180,14 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(
     RegisterViewModel,
     () => new RegisterViewModel(locator.get(RegisterUseCases)),
+  );
+  locator.registerLazySingleton(
+    DeleteAccountViewModel,
+    () => new DeleteAccountViewModel(locator.get(AccountUseCases)),
+  );
+  locator.registerLazySingleton(
+    RequestVelmorixViewModel,
+    () => new RequestVelmorixViewModel(locator.get(RequestCardUseCases)),
   );
   locator.registerLazySingleton(
     AnnouncementsViewModel,

@@ -14,11 +14,17 @@ import { AccountViewModel } from '@/presentation/account/info/view_model/account
 import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
 import { HotelHomeScreen } from '@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen';
+import { ProfileScreen } from '@/presentation/profile/screen/profile_screen';
+import { RequestVelmorixScreen } from '@/presentation/request_velmorix/screen/request_velmorix_screen';
 import { MainCategoriesScreen } from './main_categories_screen';
 
 vi.mock('@/presentation/announcements/announcement_screen', () => ({ AnnouncementScreen: () => null }));
 vi.mock('@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen', () => ({
   HotelHomeScreen: () => null,
+}));
+vi.mock('@/presentation/profile/screen/profile_screen', () => ({ ProfileScreen: () => null }));
+vi.mock('@/presentation/request_velmorix/screen/request_velmorix_screen', () => ({
+  RequestVelmorixScreen: () => null,
 }));
 import { bannerPictures } from './main_category_pictures';
 
@@ -141,15 +147,9 @@ describe('MainCategoriesScreen', () => {
 
   it('makes every tile and top icon a named button whose tap opens nothing yet', () => {
     renderHome(accountViewModel(102));
-    const opened = new Set(['Otel', S.current.announcements]);
-    const names = [
-      ...sevenTiles.filter((name) => !['Market', 'Giyim', 'Yemek'].includes(name)),
-      requestCard(),
-      'Kayıtlı Kartlarım',
-      S.current.announcements,
-      S.current.profile,
-    ];
-    for (const name of names.filter((entry) => !opened.has(entry))) fireEvent.click(tile(name));
+    const opening = ['Otel', 'Market', 'Giyim', 'Yemek'];
+    const inert = [...sevenTiles.filter((name) => !opening.includes(name)), 'Kayıtlı Kartlarım'];
+    for (const name of inert) fireEvent.click(tile(name));
     fireEvent.keyDown(tile('Akaryakıt'), { key: 'Enter' });
     expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(1);
     expect(tile(requestCard())).toHaveTextContent(requestCard());
@@ -178,8 +178,10 @@ describe('MainCategoriesScreen', () => {
   it.each([
     { name: S.current.announcements, opened: AnnouncementScreen },
     { name: 'Otel', opened: HotelHomeScreen },
+    { name: S.current.profile, opened: ProfileScreen },
+    { name: S.current.request_card, opened: RequestVelmorixScreen },
   ])('opens its screen from right to left with a tap on $name', ({ name, opened }) => {
-    renderHome(accountViewModel());
+    renderHome(accountViewModel(101));
     fireEvent.click(tile(name));
     const routes = AppConstants.navigatorKey.currentState!.routes;
     expect(routes).toHaveLength(2);

@@ -10,12 +10,15 @@ import close from '@material-design-icons/svg/filled/close.svg?raw';
 import creditCardRounded from '@material-design-icons/svg/round/credit_card.svg?raw';
 import currencyLira from '@material-design-icons/svg/filled/currency_lira.svg?raw';
 import dndForwardslash from '@material-design-icons/svg/filled/do_not_disturb_alt.svg?raw';
+import edit from '@material-design-icons/svg/filled/edit.svg?raw';
 import headsetMic from '@material-design-icons/svg/filled/headset_mic.svg?raw';
 import homeFilled from '@material-design-icons/svg/filled/home.svg?raw';
 import homeOutlined from '@material-design-icons/svg/outlined/home.svg?raw';
 import keyboardArrowDown from '@material-design-icons/svg/filled/keyboard_arrow_down.svg?raw';
 import locationOn from '@material-design-icons/svg/filled/location_on.svg?raw';
 import notificationsActive from '@material-design-icons/svg/filled/notifications_active.svg?raw';
+import photoCamera from '@material-design-icons/svg/filled/photo_camera.svg?raw';
+import photoLibrary from '@material-design-icons/svg/filled/photo_library.svg?raw';
 import person from '@material-design-icons/svg/filled/person.svg?raw';
 import person2 from '@material-design-icons/svg/filled/person_2.svg?raw';
 import person2Outlined from '@material-design-icons/svg/outlined/person_2.svg?raw';
@@ -43,6 +46,7 @@ export const materialIcons = {
   credit_card_rounded: creditCardRounded,
   currency_lira: currencyLira,
   dnd_forwardslash: dndForwardslash,
+  edit,
   headset_mic: headsetMic,
   home_filled: homeFilled,
   home_outlined: homeOutlined,
@@ -50,6 +54,8 @@ export const materialIcons = {
   location_on: locationOn,
   notifications_active: notificationsActive,
   person,
+  photo_camera: photoCamera,
+  photo_library: photoLibrary,
   person_2: person2,
   person_2_outlined: person2Outlined,
   phone,
