@@ -12,6 +12,8 @@ import { AccountViewModel } from '@/presentation/account/info/view_model/account
 import { DeleteAccountViewModel } from '@/presentation/account/delete_account/view_model/delete_account_view_model';
 import { configureSessionExpiry } from '@/presentation/account/login/screen/configure_session_expiry';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
+import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
+import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
 import type { AccountTestBed } from './account_test_bed';
 
@@ -26,6 +28,9 @@ export function renderAccountScreen(bed: AccountTestBed, home: ReactElement) {
         [AccountViewModel, () => bed.accountViewModel],
         [DeleteAccountViewModel, () => bed.deleteAccountViewModel],
         [RequestVelmorixViewModel, () => bed.requestVelmorixViewModel],
+        // The login screen, where a logout or deletion ends, reaches these too.
+        [RegisterViewModel, () => bed.registerViewModel],
+        [PasswordViewModel, () => bed.passwordViewModel],
       ]}
     >
       <Navigator home={home} navigatorKey={AppConstants.navigatorKey} />
