@@ -20,6 +20,8 @@ import { registerRoutes } from './routes/register.ts';
 import { cardRequestRoutes } from './routes/card_request.ts';
 import { hotelRoutes } from './routes/hotels.ts';
 import { imageRoutes } from './routes/images.ts';
+import { mapTileRoutes } from './routes/map_tiles.ts';
+import { metropolRoutes } from './routes/metropol.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
 import { userRoutes } from './routes/users.ts';
 import type { StandInEnv } from './stand_in_env.ts';
@@ -34,6 +36,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   cardRequestRoutes,
   announcementRoutes,
   hotelRoutes,
+  metropolRoutes,
 ];
 
 export interface StandInOptions {
@@ -93,6 +96,7 @@ export function createStandInApp(options: StandInOptions = {}): StandIn {
   app.use('*', requests.middleware(), faults.middleware());
   app.route('/api', apiRoutes({ store, sessions }));
   app.route('/', imageRoutes({ store, sessions }));
+  app.route('/', mapTileRoutes());
   app.route('/', staticAppRoutes(options.distDir ?? DEFAULT_DIST_DIR));
 
   return { app, store, sessions, faults, requests, reset };

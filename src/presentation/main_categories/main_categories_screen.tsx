@@ -10,10 +10,12 @@ import {
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { useEnterTransition } from '@/core/navigation/use_enter_transition';
 import { Responsive } from '@/core/responsive/responsive';
-import { useViewModel } from '@/core/state/view_model_scope';
+import { readViewModel, useViewModel } from '@/core/state/view_model_scope';
 import type { AccountInfoEntity } from '@/domain/entities/account/account_info_entity';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
+import { MetropolCardStoreScreen } from '@/presentation/metropol/screen/metropol_card_store_screen';
+import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { ProfileScreen } from '@/presentation/profile/screen/profile_screen';
 import { RequestVelmorixScreen } from '@/presentation/request_velmorix/screen/request_velmorix_screen';
 import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
@@ -40,8 +42,6 @@ function handleCardPress(_context: BuildContext): void {}
 function handleAnnouncementsPress(context: BuildContext): void {
   Navigate.pushRTLTo(context, <AnnouncementScreen />);
 }
-/** `categoryIndex`: the store category shown as chosen (0 market, 1 food, 2 clothing). */
-function handleMetropolPress(_context: BuildContext, _categoryIndex: number): void {}
 function handlePetrolCampaignsPress(_context: BuildContext): void {}
 function handleDigitalIdentityCampaignsPress(_context: BuildContext): void {}
 function handleHotelsCampaignsPress(context: BuildContext): void {
@@ -55,6 +55,16 @@ function handleProfilePress(context: BuildContext): void {
 
 function handleRequestCardPress(context: BuildContext): void {
   Navigate.pushRTLTo(context, <RequestVelmorixScreen />);
+}
+
+/**
+ * Opens the store directory with the tile's category chosen (0 market, 1 food, 2 clothing) and asks
+ * for that category's first page, which the directory then shows.
+ */
+function handleMetropolPress(context: BuildContext, categoryIndex: number): void {
+  Navigate.pushBTTTo(context, <MetropolCardStoreScreen categoryIndex={categoryIndex} />);
+  const metropol = readViewModel(MetropolViewModel);
+  void metropol.getCategory(metropol.metropolCategories[categoryIndex]?.categoryKey);
 }
 
 /** Only these member groups may request the physical member ID card. */

@@ -8,6 +8,7 @@ import calendarToday from '@material-design-icons/svg/filled/calendar_today.svg?
 import check from '@material-design-icons/svg/filled/check.svg?raw';
 import close from '@material-design-icons/svg/filled/close.svg?raw';
 import creditCardRounded from '@material-design-icons/svg/round/credit_card.svg?raw';
+import currencyLira from '@material-design-icons/svg/filled/currency_lira.svg?raw';
 import dndForwardslash from '@material-design-icons/svg/filled/do_not_disturb_alt.svg?raw';
 import edit from '@material-design-icons/svg/filled/edit.svg?raw';
 import headsetMic from '@material-design-icons/svg/filled/headset_mic.svg?raw';
@@ -43,6 +44,7 @@ export const materialIcons = {
   check,
   close,
   credit_card_rounded: creditCardRounded,
+  currency_lira: currencyLira,
   dnd_forwardslash: dndForwardslash,
   edit,
   headset_mic: headsetMic,
