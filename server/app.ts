@@ -12,12 +12,13 @@ import type { FeatureRoutes, RouteContext } from './route_context.ts';
 import { accountRoutes } from './routes/account.ts';
 import { ADMIN_PREFIX, adminRoutes } from './routes/admin.ts';
 import { authenticateRoutes } from './routes/authenticate.ts';
+import { campaignRoutes } from './routes/campaigns.ts';
 import { imageRoutes } from './routes/images.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
 import type { StandInEnv } from './stand_in_env.ts';
 
 /** Each feature adds its endpoints here. */
-const FEATURE_ROUTES: readonly FeatureRoutes[] = [authenticateRoutes, accountRoutes];
+const FEATURE_ROUTES: readonly FeatureRoutes[] = [authenticateRoutes, accountRoutes, campaignRoutes];
 
 export interface StandInOptions {
   /** The built app to serve; the repository's dist/ by default. */

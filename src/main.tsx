@@ -16,6 +16,8 @@ import { AccountViewModel } from '@/presentation/account/info/view_model/account
 import { configureSessionExpiry } from '@/presentation/account/login/screen/configure_session_expiry';
 import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
+import { AdvantageApplicationViewModel } from '@/presentation/advantage_application/view_model/advantage_application_view_model';
+import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
 import { applyRootTheme } from '@/view/themes/root_theme';
@@ -28,6 +30,8 @@ const appLocale = new Locale('tr');
 const viewModelEntries: readonly ViewModelEntry[] = [
   [LoginViewModel, () => locator.get(LoginViewModel)],
   [AccountViewModel, () => locator.get(AccountViewModel)],
+  [DICampaignsViewModel, () => locator.get(DICampaignsViewModel)],
+  [AdvantageApplicationViewModel, () => locator.get(AdvantageApplicationViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */

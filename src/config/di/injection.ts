@@ -5,15 +5,27 @@ import { AccountInfoDataSource } from '@/data/datasources/acount/account_info/ac
 import { AccountInfoDataSourceImpl } from '@/data/datasources/acount/account_info/account_info_data_source_impl';
 import { LoginDatsSource } from '@/data/datasources/acount/login/login_data_source';
 import { LoginDataSourceImpl } from '@/data/datasources/acount/login/login_data_source_impl';
+import { AdvantageApplicationDataSource } from '@/data/datasources/advantage_application/advantage_application_data_source';
+import { AdvantageApplicationDataSourceImpl } from '@/data/datasources/advantage_application/advantage_application_data_source_impl';
+import { DigitalIdentityCampaignsDataSource } from '@/data/datasources/digital_identity_campaigns/digital_identity_campaigns_data_source';
+import { DigitalIdentityCampaignsDataSourceImpl } from '@/data/datasources/digital_identity_campaigns/digital_identity_campaigns_data_source_impl';
 import { PreferencesStore } from '@/data/manager/preferences_store';
 import { AccountRepositoryImpl } from '@/data/repositories/account/account_repository_impl';
 import { LoginRepositoryImpl } from '@/data/repositories/account/login_repository_impl';
+import { AdvantageApplicationRepositoryImpl } from '@/data/repositories/advantage_application/advantage_application_repository_impl';
+import { DigitalIdentityCampaignsRepositoryImpl } from '@/data/repositories/digital_identity_campaigns/digital_identity_campaigns_repository_impl';
 import { AccountRepository } from '@/domain/repositories/account/account_repository';
 import { LoginRepository } from '@/domain/repositories/account/login_repository';
+import { AdvantageApplicationRepository } from '@/domain/repositories/advantage_application/advantage_application_repository';
+import { DigitalIdentityCampaignsRepository } from '@/domain/repositories/digital_identity_campaigns/digital_identity_campaigns_repository';
 import { AccountUseCases } from '@/domain/usecases/account/account_usecases';
 import { LoginUseCases } from '@/domain/usecases/account/login_usecases';
+import { AdvantageApplicationUseCases } from '@/domain/usecases/advantage_application/advantage_application_usecases';
+import { DigitalIdentityCampaignsUseCases } from '@/domain/usecases/digital_identity_campaigns/digital_identity_campaigns_usecases';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
+import { AdvantageApplicationViewModel } from '@/presentation/advantage_application/view_model/advantage_application_view_model';
+import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -48,6 +60,14 @@ export async function init(): Promise<void> {
     AccountInfoDataSource,
     () => new AccountInfoDataSourceImpl(locator.get(DioClient)),
   );
+  locator.registerLazySingleton(
+    DigitalIdentityCampaignsDataSource,
+    () => new DigitalIdentityCampaignsDataSourceImpl(locator.get(DioClient)),
+  );
+  locator.registerLazySingleton(
+    AdvantageApplicationDataSource,
+    () => new AdvantageApplicationDataSourceImpl(locator.get(DioClient)),
+  );
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
@@ -55,12 +75,36 @@ export async function init(): Promise<void> {
     AccountRepository,
     () => new AccountRepositoryImpl(locator.get(AccountInfoDataSource)),
   );
+  locator.registerLazySingleton(
+    DigitalIdentityCampaignsRepository,
+    () => new DigitalIdentityCampaignsRepositoryImpl(locator.get(DigitalIdentityCampaignsDataSource)),
+  );
+  locator.registerLazySingleton(
+    AdvantageApplicationRepository,
+    () => new AdvantageApplicationRepositoryImpl(locator.get(AdvantageApplicationDataSource)),
+  );
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
   locator.registerLazySingleton(AccountUseCases, () => new AccountUseCases(locator.get(AccountRepository)));
+  locator.registerLazySingleton(
+    DigitalIdentityCampaignsUseCases,
+    () => new DigitalIdentityCampaignsUseCases(locator.get(DigitalIdentityCampaignsRepository)),
+  );
+  locator.registerLazySingleton(
+    AdvantageApplicationUseCases,
+    () => new AdvantageApplicationUseCases(locator.get(AdvantageApplicationRepository)),
+  );
 
   // View models.
   locator.registerLazySingleton(LoginViewModel, () => new LoginViewModel(locator.get(LoginUseCases)));
   locator.registerLazySingleton(AccountViewModel, () => new AccountViewModel(locator.get(AccountUseCases)));
+  locator.registerLazySingleton(
+    DICampaignsViewModel,
+    () => new DICampaignsViewModel(locator.get(DigitalIdentityCampaignsUseCases)),
+  );
+  locator.registerLazySingleton(
+    AdvantageApplicationViewModel,
+    () => new AdvantageApplicationViewModel(locator.get(AdvantageApplicationUseCases)),
+  );
 }
