@@ -13,12 +13,20 @@ import { accountRoutes } from './routes/account.ts';
 import { ADMIN_PREFIX, adminRoutes } from './routes/admin.ts';
 import { authenticateRoutes } from './routes/authenticate.ts';
 import { campaignRoutes } from './routes/campaigns.ts';
+import { cardRequestRoutes } from './routes/card_request.ts';
 import { imageRoutes } from './routes/images.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
+import { userRoutes } from './routes/users.ts';
 import type { StandInEnv } from './stand_in_env.ts';
 
 /** Each feature adds its endpoints here. */
-const FEATURE_ROUTES: readonly FeatureRoutes[] = [authenticateRoutes, accountRoutes, campaignRoutes];
+const FEATURE_ROUTES: readonly FeatureRoutes[] = [
+  authenticateRoutes,
+  accountRoutes,
+  userRoutes,
+  cardRequestRoutes,
+  campaignRoutes,
+];
 
 export interface StandInOptions {
   /** The built app to serve; the repository's dist/ by default. */

@@ -26,6 +26,13 @@ import { AccountViewModel } from '@/presentation/account/info/view_model/account
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
 import { AdvantageApplicationViewModel } from '@/presentation/advantage_application/view_model/advantage_application_view_model';
 import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
+import { RequestCardDataSource } from '@/data/datasources/request_card/request_card_data_source';
+import { RequestCardDataSourceImpl } from '@/data/datasources/request_card/request_card_data_source_impl';
+import { RequestCardRepositoryImpl } from '@/data/repositories/request_card/request_card_repository_impl';
+import { RequestCardRepository } from '@/domain/repositories/request_card/request_dard_repository';
+import { RequestCardUseCases } from '@/domain/usecases/request_card/request_card_usecases';
+import { DeleteAccountViewModel } from '@/presentation/account/delete_account/view_model/delete_account_view_model';
+import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -68,6 +75,10 @@ export async function init(): Promise<void> {
     AdvantageApplicationDataSource,
     () => new AdvantageApplicationDataSourceImpl(locator.get(DioClient)),
   );
+  locator.registerLazySingleton(
+    RequestCardDataSource,
+    () => new RequestCardDataSourceImpl(locator.get(DioClient)),
+  );
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
@@ -83,6 +94,10 @@ export async function init(): Promise<void> {
     AdvantageApplicationRepository,
     () => new AdvantageApplicationRepositoryImpl(locator.get(AdvantageApplicationDataSource)),
   );
+  locator.registerLazySingleton(
+    RequestCardRepository,
+    () => new RequestCardRepositoryImpl(locator.get(RequestCardDataSource)),
+  );
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
@@ -95,6 +110,10 @@ export async function init(): Promise<void> {
     AdvantageApplicationUseCases,
     () => new AdvantageApplicationUseCases(locator.get(AdvantageApplicationRepository)),
   );
+  locator.registerLazySingleton(
+    RequestCardUseCases,
+    () => new RequestCardUseCases(locator.get(RequestCardRepository)),
+  );
 
   // View models.
   locator.registerLazySingleton(LoginViewModel, () => new LoginViewModel(locator.get(LoginUseCases)));
@@ -106,5 +125,13 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(
     AdvantageApplicationViewModel,
     () => new AdvantageApplicationViewModel(locator.get(AdvantageApplicationUseCases)),
+  );
+  locator.registerLazySingleton(
+    DeleteAccountViewModel,
+    () => new DeleteAccountViewModel(locator.get(AccountUseCases)),
+  );
+  locator.registerLazySingleton(
+    RequestVelmorixViewModel,
+    () => new RequestVelmorixViewModel(locator.get(RequestCardUseCases)),
   );
 }

@@ -73,6 +73,7 @@ export function RouteLayer({ entry, isTop, navigator }: RouteLayerProps) {
           data-route-surface=""
           role={modal ? 'dialog' : undefined}
           aria-modal={modal || undefined}
+          aria-label={modal ? route.label : undefined}
           tabIndex={modal ? -1 : undefined}
           style={{
             ...movingStyles[route.layout],

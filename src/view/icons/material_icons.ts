@@ -8,11 +8,15 @@ import contentCopy from '@material-design-icons/svg/filled/content_copy.svg?raw'
 import creditCardRounded from '@material-design-icons/svg/round/credit_card.svg?raw';
 import discount from '@material-design-icons/svg/filled/discount.svg?raw';
 import dndForwardslash from '@material-design-icons/svg/filled/do_not_disturb_alt.svg?raw';
+import edit from '@material-design-icons/svg/filled/edit.svg?raw';
 import headsetMic from '@material-design-icons/svg/filled/headset_mic.svg?raw';
 import homeFilled from '@material-design-icons/svg/filled/home.svg?raw';
 import homeOutlined from '@material-design-icons/svg/outlined/home.svg?raw';
 import notificationsActive from '@material-design-icons/svg/filled/notifications_active.svg?raw';
 import percent from '@material-design-icons/svg/filled/percent.svg?raw';
+import phone from '@material-design-icons/svg/filled/phone.svg?raw';
+import photoCamera from '@material-design-icons/svg/filled/photo_camera.svg?raw';
+import photoLibrary from '@material-design-icons/svg/filled/photo_library.svg?raw';
 import person from '@material-design-icons/svg/filled/person.svg?raw';
 import person2 from '@material-design-icons/svg/filled/person_2.svg?raw';
 import person2Outlined from '@material-design-icons/svg/outlined/person_2.svg?raw';
@@ -35,12 +39,16 @@ export const materialIcons = {
   credit_card_rounded: creditCardRounded,
   discount,
   dnd_forwardslash: dndForwardslash,
+  edit,
   headset_mic: headsetMic,
   home_filled: homeFilled,
   home_outlined: homeOutlined,
   notifications_active: notificationsActive,
   percent,
   person,
+  phone,
+  photo_camera: photoCamera,
+  photo_library: photoLibrary,
   person_2: person2,
   person_2_outlined: person2Outlined,
   search,
