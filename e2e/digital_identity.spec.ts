@@ -1,4 +1,5 @@
 import { campaignsSlice } from '../server/data/campaigns.ts';
+import { encodePng } from '../server/images/png.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import {
   ApplicationFormScreen,
@@ -17,6 +18,7 @@ const discountCampaigns = campaignsSlice
   .seed()
   .filter((campaign) => campaign.type === 'DISCOUNT_CODE' && campaign.status === 'ACTIVE');
 const titles = discountCampaigns.map((campaign) => campaign.baslik);
+const SMALL_PNG = Buffer.from(encodePng(4, 4, () => [20, 120, 200]));
 const titleOf = (id: number) => discountCampaigns.find((campaign) => campaign.id === id)!.baslik;
 
 async function openCampaignList(page: import('@playwright/test').Page): Promise<CampaignListScreen> {
@@ -169,5 +171,32 @@ test('the application form comes filled in and is sent once', async ({ page, sta
       eMail: 'ayse.yilmaz@example.com',
       advantage: { id: 101 },
     },
+  ]);
+});
+
+test('the digital card shows the member and changes the photo from the gallery', async ({
+  page,
+  standIn,
+}) => {
+  const list = await openCampaignList(page);
+  await list.card(titleOf(101)).click();
+  const photoButton = page.getByRole('button', { name: `${tr.with_camera} / ${tr.from_gallery}` });
+  await expect(page.getByText('28471936550')).toHaveCount(2);
+  const photo = photoButton.locator('img');
+  await expect(photo).toHaveAttribute('src', '/images/profile/ayse-yilmaz.png');
+
+  await photoButton.click();
+  const sheet = page.getByRole('dialog', { name: `${tr.with_camera} / ${tr.from_gallery}` });
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page);
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByText(tr.from_gallery, { exact: true }).click();
+  await (await chooser).setFiles({ name: 'yeni.png', mimeType: 'image/png', buffer: SMALL_PNG });
+
+  await expect(snackBar(page)).toHaveText(tr.successfully_uploaded);
+  await expect(photo).not.toHaveAttribute('src', '/images/profile/ayse-yilmaz.png');
+  const uploads = await standIn.requestsTo('POST', '/api/account/upload-profile-photo');
+  expect(uploads.map((logged) => JSON.parse(logged.body) as unknown)).toEqual([
+    { data: SMALL_PNG.toString('base64') },
   ]);
 });

@@ -2,34 +2,28 @@ import type { ReactNode } from 'react';
 import { AppAssets } from '@/assets/app_assets';
 import associationLogo from '@/assets/logo/association_logo.svg';
 import cardWatermark from '@/assets/logo/card_watermark.svg';
-import { AppSettings } from '@/core/constants/app_settings';
 import { TvSpacing } from '@/core/constants/spacing';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { Responsive } from '@/core/responsive/responsive';
 import type { AccountInfoEntity } from '@/domain/entities/account/account_info_entity';
 import { S } from '@/generated/l10n';
+import { ProfileImage } from '@/presentation/request_velmorix/components/profile_icon';
+import { selectImageLabel } from './select_image_bottom_sheet';
 import { TvCard } from '@/view/components/custom_card';
 import { TvText } from '@/view/components/custom_text';
-import { TapArea } from '@/view/components/tap_area';
 import { AppColors } from '@/view/themes/app_colors';
-import { toCssColor } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
 
 export interface VelmorixDigitalCardProps {
   /** The signed-in member; absent before the account has loaded, which draws empty rows. */
   readonly accountInfo: AccountInfoEntity | undefined;
-  /** A tap on the photo: the photo change. Without it the photo takes no taps. */
-  readonly onPhotoTap?: () => void;
+  /** A tap on the photo: the photo change. */
+  readonly onPhotoTap: () => void;
 }
 
 // The card's printed titles, the same in every language.
 const turkishTitle = 'VELMORIX KİMLİK KARTI';
 const englishTitle = 'VELMORIX ID CARD';
-
-/** The profile photo's address on the image server; empty when the member has none. */
-export function profilePhotoUrl(imageUrl: string | undefined): string {
-  return imageUrl ? `${AppSettings.imageBaseUrl}/profile/${encodeURIComponent(imageUrl)}` : '';
-}
 
 /** One row of the card: the label and " : " in weight 500, then the value in weight 600. */
 function buildInfoRow(label: string, value: string | undefined): ReactNode {
@@ -46,22 +40,6 @@ export function VelmorixDigitalCard({ accountInfo, onPhotoTap }: VelmorixDigital
   const context = useBuildContext();
   const s = S.of(context);
   const scaled = (x: number) => Responsive.responsiveSize(context, x);
-  const photoUrl = profilePhotoUrl(accountInfo?.imageUrl);
-  const fullName = [accountInfo?.firstName, accountInfo?.lastName].filter(Boolean).join(' ');
-  const photo = (
-    <TapArea
-      onTap={onPhotoTap}
-      style={{ width: '100%', aspectRatio: '3 / 4', background: toCssColor(AppColors.extraLightGrey) }}
-    >
-      {photoUrl !== '' && (
-        <img
-          src={photoUrl}
-          alt={fullName}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
-    </TapArea>
-  );
   return (
     <TvCard hasBorder borderColor={AppColors.grey} borderWidth={0.5} clipBehavior="antiAlias">
       <div style={{ position: 'relative' }}>
@@ -99,7 +77,15 @@ export function VelmorixDigitalCard({ accountInfo, onPhotoTap }: VelmorixDigital
               <TvText text={turkishTitle} textSize={TvTextSize.b1} weight={700} />
               <TvText text={englishTitle} textSize={TvTextSize.b2} weight={500} />
             </div>
-            {photo}
+            <ProfileImage
+              name=""
+              imageUrl={accountInfo?.imageUrl ?? ''}
+              radius={0}
+              borderWidth={0}
+              showEditIcon={false}
+              onTap={onPhotoTap}
+              label={selectImageLabel(s)}
+            />
           </div>
           {TvSpacing.height(12)}
           {buildInfoRow(s.name, accountInfo?.firstName)}

@@ -24,6 +24,7 @@ import { toCssColor } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
 import { DiAdvantageQrCode } from '../components/di_advantage_qr_code';
 import { DiCouponBox } from '../components/di_coupon_box';
+import { showSelectImageBottomSheet } from '../components/select_image_bottom_sheet';
 import { VelmorixDigitalCard } from '../components/velmorix_digital_card';
 import { DICampaignsViewModel } from '../view_model/di_campaigns_view_model';
 
@@ -55,6 +56,18 @@ function handleFillTheApplicationPress(context: BuildContext, advantage: Advanta
   Navigate.pushBTTTo(context, <AdvantageApplicationScreen advantageId={advantage.id} />);
 }
 
+/** The picked photo goes up, then the record is reloaded, so the card shows the new photo. */
+function handleUploadFile(accountViewModel: AccountViewModel, base64: string): void {
+  if (base64 === '') return;
+  void accountViewModel.uploadImage(base64).then((uploaded) => {
+    if (uploaded) void accountViewModel.getAccountInfo();
+  });
+}
+
+function handleEditImagePress(context: BuildContext, accountViewModel: AccountViewModel): void {
+  void showSelectImageBottomSheet(context, (base64) => handleUploadFile(accountViewModel, base64));
+}
+
 export interface DICampaignDetailsScreenProps {
   readonly advantage: AdvantageEntity;
 }
@@ -66,7 +79,7 @@ export interface DICampaignDetailsScreenProps {
 export function DICampaignDetailsScreen({ advantage }: DICampaignDetailsScreenProps) {
   const context = useBuildContext();
   const viewModel = useViewModel(DICampaignsViewModel);
-  const { accountInfo } = useViewModel(AccountViewModel);
+  const accountViewModel = useViewModel(AccountViewModel);
   const s = S.of(context);
   const title = advantage.baslik ?? '';
   const couponAnswer = viewModel.discountCodeResponseModel;
@@ -94,7 +107,10 @@ export function DICampaignDetailsScreen({ advantage }: DICampaignDetailsScreenPr
                     {TvSpacing.height(24)}
                   </>
                 )}
-                <VelmorixDigitalCard accountInfo={accountInfo} />
+                <VelmorixDigitalCard
+                  accountInfo={accountViewModel.accountInfo}
+                  onPhotoTap={() => handleEditImagePress(context, accountViewModel)}
+                />
                 {TvSpacing.height(16)}
                 {isSet(advantage.getCouponButton) && (
                   <>
