@@ -152,7 +152,9 @@ export function printMapNotation(value: OrderedJson): string {
 
 function printNumber(literal: string): string {
   if (/^-?\d+$/.test(literal)) return BigInt(literal).toString();
-  const text = String(Number(literal));
+  const value = Number(literal);
+  // String() drops the sign of a negative zero.
+  const text = Object.is(value, -0) ? '-0' : String(value);
   return /[.eE]|Infinity|NaN/.test(text) ? text : `${text}.0`;
 }
 
