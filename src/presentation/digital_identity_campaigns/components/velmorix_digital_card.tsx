@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { AppAssets } from '@/assets/app_assets';
 import associationLogo from '@/assets/logo/association_logo.svg';
 import cardWatermark from '@/assets/logo/card_watermark.svg';
@@ -8,6 +7,7 @@ import { Responsive } from '@/core/responsive/responsive';
 import type { AccountInfoEntity } from '@/domain/entities/account/account_info_entity';
 import { S } from '@/generated/l10n';
 import { ProfileImage } from '@/presentation/request_velmorix/components/profile_icon';
+import { buildInfoRow } from '@/presentation/request_velmorix/components/request_velmorix';
 import { selectImageLabel } from './select_image_bottom_sheet';
 import { TvCard } from '@/view/components/custom_card';
 import { TvText } from '@/view/components/custom_text';
@@ -24,16 +24,6 @@ export interface VelmorixDigitalCardProps {
 // The card's printed titles, the same in every language.
 const turkishTitle = 'VELMORIX KİMLİK KARTI';
 const englishTitle = 'VELMORIX ID CARD';
-
-/** One row of the card: the label and " : " in weight 500, then the value in weight 600. */
-function buildInfoRow(label: string, value: string | undefined): ReactNode {
-  return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline' }}>
-      <TvText text={`${label} : `} textSize={TvTextSize.b2} weight={500} />
-      <TvText text={value ?? ''} textSize={TvTextSize.b2} weight={600} />
-    </div>
-  );
-}
 
 /** The member's digital ID card, shown with every digital-identity campaign. */
 export function VelmorixDigitalCard({ accountInfo, onPhotoTap }: VelmorixDigitalCardProps) {
@@ -88,14 +78,14 @@ export function VelmorixDigitalCard({ accountInfo, onPhotoTap }: VelmorixDigital
             />
           </div>
           {TvSpacing.height(12)}
-          {buildInfoRow(s.name, accountInfo?.firstName)}
+          {buildInfoRow(s.name, accountInfo?.firstName ?? '')}
           {TvSpacing.height(12)}
-          {buildInfoRow(s.last_name, accountInfo?.lastName)}
+          {buildInfoRow(s.last_name, accountInfo?.lastName ?? '')}
           {TvSpacing.height(12)}
-          {buildInfoRow(s.identity_number, accountInfo?.tckn)}
+          {buildInfoRow(s.identity_number, accountInfo?.tckn ?? '')}
           {TvSpacing.height(12)}
           {/* The account record carries no chamber-register number: the row shows the identity number. */}
-          {buildInfoRow(s.register_of_chamber, accountInfo?.tckn)}
+          {buildInfoRow(s.register_of_chamber, accountInfo?.tckn ?? '')}
           {TvSpacing.height(16)}
           <img src={associationLogo} alt="" style={{ display: 'block', height: scaled(20) }} />
         </div>

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
 import { StringExtensions } from '@/core/extensions/string_extensions';
@@ -6,7 +5,7 @@ import { AppConstants } from '@/core/constants/app_constants';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
-import { safeAreaPadding } from '@/core/responsive/safe_area';
+import { safeAreaColumn } from '@/core/responsive/safe_area';
 import { useViewModel } from '@/core/state/view_model_scope';
 import type { AdvantageEntity } from '@/domain/entities/advantages/advantage_entity';
 import { S } from '@/generated/l10n';
@@ -28,14 +27,7 @@ import { showSelectImageBottomSheet } from '../components/select_image_bottom_sh
 import { VelmorixDigitalCard } from '../components/velmorix_digital_card';
 import { DICampaignsViewModel } from '../view_model/di_campaigns_view_model';
 
-const frame: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  boxSizing: 'border-box',
-  padding: safeAreaPadding,
-  background: toCssColor(AppColors.white),
-};
+const frame = safeAreaColumn(toCssColor(AppColors.white));
 
 /** A nullable flag of the campaign counts only when it is true. */
 const isSet = (flag: boolean | undefined): boolean => flag === true;

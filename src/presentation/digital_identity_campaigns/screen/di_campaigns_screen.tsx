@@ -1,11 +1,11 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppSettings } from '@/core/constants/app_settings';
 import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
-import { safeAreaPadding } from '@/core/responsive/safe_area';
+import { safeAreaColumn } from '@/core/responsive/safe_area';
 import { useViewModel } from '@/core/state/view_model_scope';
 import type { AdvantageEntity } from '@/domain/entities/advantages/advantage_entity';
 import { S } from '@/generated/l10n';
@@ -23,14 +23,7 @@ import { DIFilterBar } from '../components/di_filter_bar';
 import { DICampaignsViewModel } from '../view_model/di_campaigns_view_model';
 import { DICampaignDetailsScreen } from './di_campaign_details_screen';
 
-const frame: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  boxSizing: 'border-box',
-  padding: safeAreaPadding,
-  background: toCssColor(AppColors.extraLightGrey),
-};
+const frame = safeAreaColumn(toCssColor(AppColors.extraLightGrey));
 
 /** A campaign card's picture: `<image base>/<avantajId>_gorsel2.jpg`; none without a picture key. */
 export function campaignPictureUrl(advantage: AdvantageEntity): string {
