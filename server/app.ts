@@ -1,10 +1,12 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { Sessions, signInGuard } from './auth.ts';
 import { ConnectionDropped } from './connection_drop.ts';
 import { DataStore } from './data_store.ts';
+import { deploymentHeaders } from './deployment_headers.ts';
 import { FaultSwitch } from './fault_switch.ts';
 import { problem } from './problem.ts';
 import { RequestLog } from './request_log.ts';
@@ -77,6 +79,8 @@ export function createStandInApp(options: StandInOptions = {}): StandIn {
     console.error(error);
     return problem(c, 500, 'Sunucu hatası', 'Beklenmeyen bir hata oluştu.');
   });
+  // Outermost, so that faults and dropped connections pass through them like any answer.
+  app.use('*', deploymentHeaders(), compress());
   app.use('/api/*', devServerCors).use('/images/*', devServerCors);
   // Registered before the log and the faults, which therefore never see the controls.
   app.route(ADMIN_PREFIX, adminRoutes({ faults, requests, sessions, reset }));

@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_STORE_ID?: string;
   readonly VITE_FUEL_PAYMENT_RETURN_URL?: string;
   readonly VITE_MAP_TILE_URL_TEMPLATE?: string;
+  readonly VITE_EMBEDDED_PAGE_ORIGINS?: string;
 }
 
 interface ImportMeta {

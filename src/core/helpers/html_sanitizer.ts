@@ -20,6 +20,9 @@ const forbiddenTags = [
 const forbiddenAttributes = ['popover', 'popovertarget', 'popovertargetaction', 'command', 'commandfor'];
 // Inline styles may colour and lay out the text; they may not fetch anything.
 const styleFetch = /url\s*\(|image-set\s*\(|@import|expression\s*\(/i;
+// The page's security policy refuses style attributes in markup: the sanitised markup carries each
+// style under this name, and `applyInlineStyles` sets it through the element's style object.
+const INLINE_STYLE = 'data-inline-style';
 
 const purifier = createDOMPurify(window);
 purifier.addHook('uponSanitizeAttribute', (_node, event) => {
@@ -33,6 +36,13 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
     node.setAttribute('referrerpolicy', 'no-referrer');
   }
   if (node.hasAttribute('href')) node.setAttribute('rel', 'noopener noreferrer');
+  // Only a style that passed the check above is carried; one the server wrote under the name is not.
+  node.removeAttribute(INLINE_STYLE);
+  const style = node.getAttribute('style');
+  if (style !== null) {
+    node.setAttribute(INLINE_STYLE, style);
+    node.removeAttribute('style');
+  }
 });
 
 /** Makes HTML from the server safe to place inside the app's page. */
@@ -48,5 +58,13 @@ export class HtmlSanitizer {
       // Ids and names of the content cannot shadow the app's own elements or document properties.
       SANITIZE_NAMED_PROPS: true,
     });
+  }
+
+  /** Gives the elements of sanitised markup, once in the page, the inline styles it carries. */
+  static applyInlineStyles(root: ParentNode): void {
+    for (const element of root.querySelectorAll<HTMLElement | SVGElement>(`[${INLINE_STYLE}]`)) {
+      element.style.cssText = element.getAttribute(INLINE_STYLE) ?? '';
+      element.removeAttribute(INLINE_STYLE);
+    }
   }
 }

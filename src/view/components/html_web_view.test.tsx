@@ -114,6 +114,20 @@ describe('HtmlWebView with hostile HTML', () => {
     expect(view).toHaveClass('html-web-view');
   });
 
+  it('sets inline styles through the style object, never as markup the page policy refuses', () => {
+    const setMarkup = vi.spyOn(Element.prototype, 'innerHTML', 'set');
+    renderHtml(
+      '<p style="font-weight: bold">a</p>' +
+        '<p data-inline-style="background: url(https://tracker.example/p.gif)">b</p>',
+    );
+    expect(setMarkup).toHaveBeenCalledOnce();
+    expect(setMarkup.mock.calls[0]![0]).not.toMatch(/\sstyle=/);
+    expect(screen.getByText('a')).toHaveStyle({ fontWeight: 'bold' });
+    // A style the server writes under the carrier's name skips no check.
+    expect(screen.getByText('b')).not.toHaveAttribute('style');
+    expect(screen.getByText('b')).not.toHaveAttribute('data-inline-style');
+  });
+
   it('keeps ids of the content from shadowing the page', () => {
     const { view } = renderHtml('<p id="root">a</p>');
     expect(view.querySelector('p')!.id).not.toBe('root');

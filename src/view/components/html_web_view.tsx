@@ -1,4 +1,4 @@
-import { useMemo, type MouseEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { HtmlSanitizer } from '@/core/helpers/html_sanitizer';
 import { LinkUtils } from '@/core/helpers/link_helper';
 import './html_web_view.css';
@@ -20,6 +20,10 @@ export function borderPlainTables(html: string): string {
 /** Server HTML drawn as blocks in the page, sanitised first; its links never navigate the page. */
 export function HtmlWebView({ html, onLinkTap = openOutside }: HtmlWebViewProps) {
   const markup = useMemo(() => HtmlSanitizer.sanitize(borderPlainTables(html)), [html]);
+  const view = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (view.current) HtmlSanitizer.applyInlineStyles(view.current);
+  }, [markup]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = event.target instanceof Element ? event.target.closest('a, area') : null;
@@ -30,5 +34,12 @@ export function HtmlWebView({ html, onLinkTap = openOutside }: HtmlWebViewProps)
   };
 
   // Keyboard activation of a link raises the same click, so this one handler serves both.
-  return <div className="html-web-view" onClick={onClick} dangerouslySetInnerHTML={{ __html: markup }} />;
+  return (
+    <div
+      ref={view}
+      className="html-web-view"
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: markup }}
+    />
+  );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { LottieLight } from 'lottie-react';
+import { useLottieLight } from 'lottie-react';
+import './lottie_player.css';
 
 export interface LottiePlayerProps {
   readonly animationData: object;
@@ -7,7 +8,12 @@ export interface LottiePlayerProps {
   readonly style: CSSProperties;
 }
 
-/** Plays parsed animation data; loaded on demand, so the engine stays out of the first screen's code. */
+/**
+ * Plays parsed animation data; loaded on demand, so the engine stays out of the first screen's code.
+ * The library's own components add an inline <style> element, which the page's security policy
+ * refuses: the animation is drawn into an element of ours, styled by our stylesheet.
+ */
 export function LottiePlayer({ animationData, loop, style }: LottiePlayerProps) {
-  return <LottieLight src={animationData} autoplay loop={loop} style={style} aria-hidden />;
+  const { setDisplayRef: drawInto } = useLottieLight({ src: animationData, autoplay: true, loop });
+  return <div ref={drawInto} className="lottie-player" style={style} aria-hidden />;
 }
