@@ -134,6 +134,19 @@ test('a campaign shows its QR code, gives a coupon code to copy and redraws the 
     .toBe(`{kupon: ${couponCode}, telefon: ${DemoMembers.ayse.phone}, kampanya: 101, indirim: 15.0}`);
 });
 
+test('a QR code of only empty members holds {}, one without a source the phone number', async ({ page }) => {
+  const list = await openCampaignList(page);
+  for (const [id, payload] of [
+    [302, '{}'],
+    [601, DemoMembers.ayse.phone],
+  ] as const) {
+    await list.card(titleOf(id)).click();
+    const details = new CampaignDetailsScreen(page);
+    await expect.poll(() => readQrCode(details.qrCode(titleOf(id)).locator('xpath=../..'))).toBe(payload);
+    await page.getByRole('button', { name: 'Geri' }).click();
+  }
+});
+
 test('a refused coupon shows the partner message and leaves the button', async ({ page }) => {
   const list = await openCampaignList(page);
   await list.card(titleOf(104)).click();
