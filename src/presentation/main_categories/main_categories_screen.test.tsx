@@ -14,6 +14,8 @@ import { S } from '@/generated/l10n';
 import type { RequestCardUseCases } from '@/domain/usecases/request_card/request_card_usecases';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
+import type { DigitalIdentityCampaignsUseCases } from '@/domain/usecases/digital_identity_campaigns/digital_identity_campaigns_usecases';
+import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
 import { MainCategoriesScreen } from './main_categories_screen';
 import { bannerPictures } from './main_category_pictures';
 
@@ -27,6 +29,12 @@ function accountViewModel(sendikaId?: number | null): AccountViewModel {
   return viewModel;
 }
 
+/** The campaign list's view model; the categories it asks for on entry never arrive. */
+const loadCategories = vi.fn(() => new Promise<never>(() => {}));
+const campaigns = new DICampaignsViewModel({
+  getAdvantageCategories: loadCategories,
+} as unknown as DigitalIdentityCampaignsUseCases);
+
 const member = (sendikaId: number | null) => AccountInfoEntity.fromJson({ id: 7, sendikaId });
 
 function renderHome(account: AccountViewModel) {
@@ -36,6 +44,7 @@ function renderHome(account: AccountViewModel) {
       entries={[
         [AccountViewModel, () => account],
         [RequestVelmorixViewModel, () => new RequestVelmorixViewModel({} as RequestCardUseCases)],
+        [DICampaignsViewModel, () => campaigns],
       ]}
     >
       <Navigator home={<MainCategoriesScreen />} navigatorKey={AppConstants.navigatorKey} />
@@ -121,7 +130,11 @@ describe('MainCategoriesScreen', () => {
 
   it('makes every tile and top icon a named button whose tap opens nothing yet', () => {
     renderHome(accountViewModel(102));
-    const names = [...sevenTiles, 'Kayıtlı Kartlarım', S.current.announcements];
+    const names = [
+      ...sevenTiles.filter((name) => name !== 'Dijital Kimlik'),
+      'Kayıtlı Kartlarım',
+      S.current.announcements,
+    ];
     for (const name of names) fireEvent.click(tile(name));
     fireEvent.keyDown(tile('Otel'), { key: 'Enter' });
     expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(1);
@@ -144,6 +157,25 @@ describe('MainCategoriesScreen', () => {
     expect(routes).toHaveLength(2);
     expect(routes[1]!.transition).toBe(RouteTransitions.rightToLeft);
     expect(within(screen.getAllByRole('banner').at(-1)!).getByText(title)).toBeInTheDocument();
+    locator.reset();
+  });
+
+  it('empties the campaign list, then opens it sliding in from the left', async () => {
+    const platform = installFakePlatformServices();
+    locator.registerLazySingleton(
+      PreferencesStore,
+      () => new PreferencesStore(platform.keyValueStore, platform.secureStore),
+    );
+    campaigns.searchController.text = 'eczane';
+    renderHome(accountViewModel(101));
+    fireEvent.click(tile('Dijital Kimlik'));
+    expect(campaigns.searchController.text).toBe('');
+    // The list's code loads on first use.
+    const navigator = AppConstants.navigatorKey.currentState!;
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2), { timeout: 10_000 });
+    const routes = navigator.routes;
+    expect(routes[1]!.transition).toBe(RouteTransitions.leftToRight);
+    await vi.waitFor(() => expect(loadCategories).toHaveBeenCalledTimes(1));
     locator.reset();
   });
 
