@@ -269,3 +269,32 @@ test('a created application whose answer does not decode still closes the form',
   await expect(form.title).toHaveCount(0);
   expect(await standIn.requestsTo('POST', '/api/advantages-application-forms')).toHaveLength(1);
 });
+
+test('an account without a phone number cannot send the form', async ({ page, standIn }) => {
+  await standIn.fault({
+    method: 'GET',
+    path: '/api/account',
+    answer: {
+      kind: 'json',
+      status: 200,
+      body: {
+        id: 1001,
+        firstName: 'Ayşe',
+        lastName: 'Yılmaz',
+        email: 'ayse.yilmaz@example.com',
+        organisationId: 30,
+      },
+    },
+  });
+  const list = await openCampaignList(page);
+  await list.card(titleOf(101)).click();
+  await new CampaignDetailsScreen(page).applicationButton.click();
+  const form = new ApplicationFormScreen(page);
+  await expect(form.nameField).toHaveValue('Ayşe');
+  await expect(form.gsmField).toHaveValue('');
+  await form.sendButton.click();
+  await expect(snackBar(page)).toHaveText(tr.fill_all_required_fields);
+  await expect(form.gsmField).toHaveAccessibleDescription(tr.this_field_is_required);
+  await expectAccessible(page);
+  expect(await standIn.requestsTo('POST', '/api/advantages-application-forms')).toEqual([]);
+});
