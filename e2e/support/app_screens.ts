@@ -61,11 +61,14 @@ export class HomeScreen {
   readonly profileButton: Locator;
   readonly requestCardTile: Locator;
   readonly digitalIdentityTile: Locator;
+  /** The sideways-scrolling row of banner pictures. */
+  readonly bannerRow: Locator;
 
   constructor(readonly page: Page) {
     this.profileButton = page.getByRole('button', { name: tr.profile });
     this.requestCardTile = page.getByText(tr.request_card, { exact: true });
     this.digitalIdentityTile = page.getByRole('button', { name: 'Dijital Kimlik', exact: true });
+    this.bannerRow = page.getByRole('region', { name: tr.campaign_banners });
   }
 
   async expectShown(): Promise<void> {
