@@ -13,9 +13,8 @@ import { TvAppBar } from '@/view/components/custom_appbar';
 import { TvEmpty } from '@/view/components/custom_empty';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoading } from '@/view/components/custom_loading';
-import { ProgressRing } from '@/view/components/progress_ring';
+import { ProgressIndicator } from '@/view/components/progress_indicator';
 import { PullToRefresh } from '@/view/components/pull_to_refresh';
-import { ToolkitLabels } from '@/view/components/toolkit_labels';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import { DICampaignsCard } from '../components/di_campaign_card';
@@ -147,8 +146,8 @@ function CampaignList({ context, viewModel, searching }: CampaignListProps) {
 
 function PageProgress() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: TvSpacing.all(16).toCss() }}>
-      <ProgressRing size={36} color={AppColors.lightBlue} strokeWidth={4} label={ToolkitLabels.loading} />
+    <div style={{ padding: TvSpacing.all(16).toCss() }}>
+      <ProgressIndicator size={36} />
     </div>
   );
 }
