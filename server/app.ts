@@ -17,6 +17,8 @@ import { ADMIN_PREFIX, adminRoutes } from './routes/admin.ts';
 import { authenticateRoutes } from './routes/authenticate.ts';
 import { campaignRoutes } from './routes/campaigns.ts';
 import { cardRequestRoutes } from './routes/card_request.ts';
+import { passwordResetRoutes } from './routes/password_reset.ts';
+import { registerRoutes } from './routes/register.ts';
 import { hotelRoutes } from './routes/hotels.ts';
 import { imageRoutes } from './routes/images.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
@@ -30,6 +32,8 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   userRoutes,
   cardRequestRoutes,
   campaignRoutes,
+  registerRoutes,
+  passwordResetRoutes,
   announcementRoutes,
   hotelRoutes,
 ];

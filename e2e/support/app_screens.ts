@@ -258,3 +258,153 @@ export class ApplicationFormScreen {
     this.sendButton = page.getByRole('button', { name: tr.send, exact: true });
   }
 }
+
+/** The five policies of the registration, by the titles the form shows. */
+export const policyTitles = [
+  'Kişisel Verilerin Korunması, İşlenmesi ve Aktarılmasına İlişkin Aydınlatma Metni',
+  'Gizlilik Politikası',
+  'Açık Rıza Metni',
+  'Çerez Politikası',
+  'Kişisel Veri Saklama ve İmha Politikası',
+] as const;
+
+/** A new member's form, reached from the login screen's "create account". */
+export class RegisterScreen {
+  readonly title: Locator;
+  readonly phoneField: Locator;
+  readonly identityField: Locator;
+  readonly branch: Locator;
+  readonly pinField: Locator;
+  readonly pinAgainField: Locator;
+  readonly registerButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.title = page.getByRole('banner').getByText(tr.create_account, { exact: true });
+    this.phoneField = page.getByLabel(tr.gsm, { exact: true });
+    this.identityField = page.getByLabel(tr.t_r_your_id_number, { exact: true });
+    this.branch = page.getByRole('combobox', { name: tr.branch });
+    this.pinField = page.getByLabel(tr.password, { exact: true });
+    this.pinAgainField = page.getByLabel(tr.enter_the_password_again, { exact: true });
+    this.registerButton = page.getByRole('button', { name: tr.register, exact: true });
+  }
+
+  /** From the login screen. */
+  async open(): Promise<void> {
+    await new LoginScreen(this.page).open();
+    await this.page.getByRole('button', { name: tr.create_account }).click();
+    // Once the screen has slid in: a field focused on the way scrolls the frame beneath.
+    await expect(this.phoneField).toBeInViewport({ ratio: 1 });
+  }
+
+  async fill(form: { phone: string; identity: string; branch: string; pin: string }): Promise<void> {
+    await this.phoneField.fill(form.phone);
+    await this.identityField.fill(form.identity);
+    await this.branch.click();
+    await this.page.getByRole('option', { name: form.branch }).click();
+    await expect(this.branch).toHaveText(form.branch);
+    await this.pinField.fill(form.pin);
+    await this.pinAgainField.fill(form.pin);
+  }
+
+  policyBox(title: string): Locator {
+    return this.page.getByRole('checkbox', { name: title });
+  }
+
+  /** Opens a policy's contract from its title. */
+  async openPolicy(title: string): Promise<PolicyDialog> {
+    await this.page.getByRole('button', { name: title, exact: true }).click();
+    const dialog = new PolicyDialog(this.page, title);
+    await expect(dialog.root).toBeVisible();
+    return dialog;
+  }
+}
+
+/** A policy's contract over the registration form. */
+export class PolicyDialog {
+  readonly root: Locator;
+  readonly acceptButton: Locator;
+  readonly closeButton: Locator;
+
+  constructor(
+    readonly page: Page,
+    title: string,
+  ) {
+    this.root = page.getByRole('dialog', { name: title });
+    this.acceptButton = this.root.getByRole('button', {
+      name: tr.i_have_read_and_accept.toLocaleUpperCase('tr'),
+    });
+    this.closeButton = this.root.getByRole('button', { name: 'Kapat' });
+  }
+
+  /** Waits until the document's first page is drawn: a canvas with pixels that are not all white. */
+  async expectPageDrawn(): Promise<void> {
+    const canvas = this.root.locator('canvas').first();
+    await expect(canvas).toBeVisible();
+    await expect
+      .poll(() =>
+        canvas.evaluate((element: HTMLCanvasElement) => {
+          const pixels = element.getContext('2d')!.getImageData(0, 0, element.width, element.height).data;
+          let drawn = 0;
+          for (let index = 0; index < pixels.length; index += 4) {
+            if (pixels[index + 3]! > 0 && (pixels[index]! < 240 || pixels[index + 1]! < 240)) drawn += 1;
+          }
+          return drawn;
+        }),
+      )
+      .toBeGreaterThan(100);
+  }
+}
+
+/** The six cells of an SMS code: one input. */
+export function smsCodeInput(page: Page): Locator {
+  return page.getByRole('textbox', { name: tr.verification_code });
+}
+
+/** The SMS code that completes a registration. */
+export class SmsVerificationScreen {
+  readonly codeInput: Locator;
+  readonly resendButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.codeInput = smsCodeInput(page);
+    this.resendButton = page.getByRole('button', { name: tr.send_new_code });
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.page.getByText(tr.verification_code_sent_to_this_number)).toBeVisible();
+    await expect(this.codeInput).toBeVisible();
+  }
+}
+
+/** The PIN reset's first step. */
+export class ForgotPasswordScreen {
+  readonly phoneField: Locator;
+  readonly nextButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.phoneField = page.getByLabel(tr.gsm, { exact: true });
+    this.nextButton = page.getByRole('button', { name: tr.next, exact: true });
+  }
+
+  async open(): Promise<void> {
+    await new LoginScreen(this.page).open();
+    await this.page.getByRole('button', { name: tr.forgot_password }).click();
+    await expect(this.nextButton).toBeVisible();
+  }
+}
+
+/** The PIN reset's second step: the code and the new PIN twice. */
+export class NewPasswordScreen {
+  readonly codeInput: Locator;
+  readonly pinField: Locator;
+  readonly pinAgainField: Locator;
+  readonly confirmButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.codeInput = smsCodeInput(page);
+    // By role: the login screen's field beneath, hidden from assistive technology, has the same label.
+    this.pinField = page.getByRole('textbox', { name: tr.password, exact: true });
+    this.pinAgainField = page.getByRole('textbox', { name: tr.enter_the_password_again, exact: true });
+    this.confirmButton = page.getByRole('button', { name: tr.confirm, exact: true });
+  }
+}

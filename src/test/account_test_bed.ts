@@ -10,6 +10,8 @@ import {
 import { AccountInfoDataSourceImpl } from '@/data/datasources/acount/account_info/account_info_data_source_impl';
 import { LoginDataSourceImpl } from '@/data/datasources/acount/login/login_data_source_impl';
 import { RequestCardDataSourceImpl } from '@/data/datasources/request_card/request_card_data_source_impl';
+import { PasswordDataSourceImpl } from '@/data/datasources/acount/password/password_data_source_impl';
+import { RegisterDataSourceImpl } from '@/data/datasources/acount/register/register_data_source_impl';
 import { PreferencesStore } from '@/data/manager/preferences_store';
 import { SharedPreferencesManager } from '@/data/manager/sharedprefs_manager';
 import { AccountRepositoryImpl } from '@/data/repositories/account/account_repository_impl';
@@ -22,6 +24,12 @@ import { DeleteAccountViewModel } from '@/presentation/account/delete_account/vi
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
+import { PasswordRepositoryImpl } from '@/data/repositories/account/password_repository_impl';
+import { RegisterRepositoryImpl } from '@/data/repositories/account/register_repository_impl';
+import { PasswordUseCases } from '@/domain/usecases/account/password_usecases';
+import { RegisterUseCases } from '@/domain/usecases/account/register_usecases';
+import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
+import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
 import { createStandInApp, type StandIn } from '../../server/app';
 import type { FaultRule } from '../../server/fault_switch';
 import { inProcessFetch } from '../../server/in_process_fetch';
@@ -49,6 +57,8 @@ export class AccountTestBed {
   accountViewModel!: AccountViewModel;
   deleteAccountViewModel!: DeleteAccountViewModel;
   requestVelmorixViewModel!: RequestVelmorixViewModel;
+  registerViewModel!: RegisterViewModel;
+  passwordViewModel!: PasswordViewModel;
 
   /** `timeoutMs` shortens the client's time-out for the tests that wait for it. */
   setUp({ timeoutMs }: { timeoutMs?: number } = {}): void {
@@ -72,6 +82,12 @@ export class AccountTestBed {
     this.deleteAccountViewModel = new DeleteAccountViewModel(accountUseCases);
     this.requestVelmorixViewModel = new RequestVelmorixViewModel(
       new RequestCardUseCases(new RequestCardRepositoryImpl(new RequestCardDataSourceImpl(client))),
+    );
+    this.registerViewModel = new RegisterViewModel(
+      new RegisterUseCases(new RegisterRepositoryImpl(new RegisterDataSourceImpl(client))),
+    );
+    this.passwordViewModel = new PasswordViewModel(
+      new PasswordUseCases(new PasswordRepositoryImpl(new PasswordDataSourceImpl(client))),
     );
   }
 

@@ -13,6 +13,10 @@ import { AdvantageApplicationDataSource } from '@/data/datasources/advantage_app
 import { AdvantageApplicationDataSourceImpl } from '@/data/datasources/advantage_application/advantage_application_data_source_impl';
 import { DigitalIdentityCampaignsDataSource } from '@/data/datasources/digital_identity_campaigns/digital_identity_campaigns_data_source';
 import { DigitalIdentityCampaignsDataSourceImpl } from '@/data/datasources/digital_identity_campaigns/digital_identity_campaigns_data_source_impl';
+import { PasswordDataSource } from '@/data/datasources/acount/password/password_data_source';
+import { PasswordDataSourceImpl } from '@/data/datasources/acount/password/password_data_source_impl';
+import { RegisterDataSource } from '@/data/datasources/acount/register/register_data_source';
+import { RegisterDataSourceImpl } from '@/data/datasources/acount/register/register_data_source_impl';
 import { PreferencesStore } from '@/data/manager/preferences_store';
 import { AccountRepositoryImpl } from '@/data/repositories/account/account_repository_impl';
 import { AnnouncementsRepositoryImpl } from '@/data/repositories/announcements/announcements_repository_impl';
@@ -20,12 +24,16 @@ import { HotelCampaignsRepositoryImpl } from '@/data/repositories/hotel_campaign
 import { LoginRepositoryImpl } from '@/data/repositories/account/login_repository_impl';
 import { AdvantageApplicationRepositoryImpl } from '@/data/repositories/advantage_application/advantage_application_repository_impl';
 import { DigitalIdentityCampaignsRepositoryImpl } from '@/data/repositories/digital_identity_campaigns/digital_identity_campaigns_repository_impl';
+import { PasswordRepositoryImpl } from '@/data/repositories/account/password_repository_impl';
+import { RegisterRepositoryImpl } from '@/data/repositories/account/register_repository_impl';
 import { AccountRepository } from '@/domain/repositories/account/account_repository';
 import { AnnouncementsRepository } from '@/domain/repositories/announcements/announcements_repository';
 import { HotelCampaignsRepository } from '@/domain/repositories/hotel_campaigns/hotel_campaigns_repository';
 import { LoginRepository } from '@/domain/repositories/account/login_repository';
 import { AdvantageApplicationRepository } from '@/domain/repositories/advantage_application/advantage_application_repository';
 import { DigitalIdentityCampaignsRepository } from '@/domain/repositories/digital_identity_campaigns/digital_identity_campaigns_repository';
+import { PasswordRepository } from '@/domain/repositories/account/password_repository';
+import { RegisterRepository } from '@/domain/repositories/account/register_repository';
 import { AccountUseCases } from '@/domain/usecases/account/account_usecases';
 import { AnnouncementsUseCases } from '@/domain/usecases/announcements/announcements_usecases';
 import { HotelCampaignsUseCases } from '@/domain/usecases/hotel_campaigns/hotel_campaigns_usecases';
@@ -43,6 +51,10 @@ import { RequestCardRepository } from '@/domain/repositories/request_card/reques
 import { RequestCardUseCases } from '@/domain/usecases/request_card/request_card_usecases';
 import { DeleteAccountViewModel } from '@/presentation/account/delete_account/view_model/delete_account_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
+import { PasswordUseCases } from '@/domain/usecases/account/password_usecases';
+import { RegisterUseCases } from '@/domain/usecases/account/register_usecases';
+import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
+import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
 import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
 import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { locator } from './locator';
@@ -85,6 +97,8 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     AccountInfoDataSource,
     () => new AccountInfoDataSourceImpl(locator.get(DioClient)),
   );
+  locator.registerLazySingleton(PasswordDataSource, () => new PasswordDataSourceImpl(locator.get(DioClient)));
+  locator.registerLazySingleton(RegisterDataSource, () => new RegisterDataSourceImpl(locator.get(DioClient)));
   locator.registerLazySingleton(
     DigitalIdentityCampaignsDataSource,
     () => new DigitalIdentityCampaignsDataSourceImpl(locator.get(DioClient)),
@@ -125,6 +139,14 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     () => new RequestCardRepositoryImpl(locator.get(RequestCardDataSource)),
   );
   locator.registerLazySingleton(
+    PasswordRepository,
+    () => new PasswordRepositoryImpl(locator.get(PasswordDataSource)),
+  );
+  locator.registerLazySingleton(
+    RegisterRepository,
+    () => new RegisterRepositoryImpl(locator.get(RegisterDataSource)),
+  );
+  locator.registerLazySingleton(
     AnnouncementsRepository,
     () => new AnnouncementsRepositoryImpl(locator.get(AnnouncementsDataSource)),
   );
@@ -147,6 +169,14 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(
     RequestCardUseCases,
     () => new RequestCardUseCases(locator.get(RequestCardRepository)),
+  );
+  locator.registerLazySingleton(
+    PasswordUseCases,
+    () => new PasswordUseCases(locator.get(PasswordRepository)),
+  );
+  locator.registerLazySingleton(
+    RegisterUseCases,
+    () => new RegisterUseCases(locator.get(RegisterRepository)),
   );
   locator.registerLazySingleton(
     AnnouncementsUseCases,
@@ -175,6 +205,14 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(
     RequestVelmorixViewModel,
     () => new RequestVelmorixViewModel(locator.get(RequestCardUseCases)),
+  );
+  locator.registerLazySingleton(
+    PasswordViewModel,
+    () => new PasswordViewModel(locator.get(PasswordUseCases)),
+  );
+  locator.registerLazySingleton(
+    RegisterViewModel,
+    () => new RegisterViewModel(locator.get(RegisterUseCases)),
   );
   locator.registerLazySingleton(
     AnnouncementsViewModel,

@@ -25,6 +25,7 @@ import photoLibrary from '@material-design-icons/svg/filled/photo_library.svg?ra
 import person from '@material-design-icons/svg/filled/person.svg?raw';
 import person2 from '@material-design-icons/svg/filled/person_2.svg?raw';
 import person2Outlined from '@material-design-icons/svg/outlined/person_2.svg?raw';
+import refresh from '@material-design-icons/svg/filled/refresh.svg?raw';
 import search from '@material-design-icons/svg/filled/search.svg?raw';
 import shoppingBag from '@material-design-icons/svg/filled/shopping_bag.svg?raw';
 import shoppingBagOutlined from '@material-design-icons/svg/outlined/shopping_bag.svg?raw';
@@ -62,6 +63,7 @@ export const materialIcons = {
   photo_library: photoLibrary,
   person_2: person2,
   person_2_outlined: person2Outlined,
+  refresh,
   search,
   shopping_bag: shoppingBag,
   shopping_bag_outlined: shoppingBagOutlined,

@@ -9,6 +9,7 @@ import { BrowserKeyValueStore } from './browser_key_value_store';
 import { BrowserLinkLauncher } from './browser_link_launcher';
 import { BrowserSecureStore } from './browser_secure_store';
 import { InertBackendPlatformCore } from './inert_backend_platform_core';
+import { WebOtpSmsCodeListener } from './web_otp_sms_code_listener';
 
 /** The browser's set; preferences live in localStorage, secrets sealed in IndexedDB. */
 export function createBrowserPlatformServices(
@@ -24,5 +25,6 @@ export function createBrowserPlatformServices(
     deviceInfo: new BrowserDeviceInfo(),
     backendCore: new InertBackendPlatformCore(),
     storeVersionLookup: new AbsentStoreVersionLookup(),
+    smsCodeListener: new WebOtpSmsCodeListener(),
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { AppSettings } from '@/core/constants/app_settings';
 import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
@@ -22,7 +22,7 @@ import { DIFilterBar } from '../components/di_filter_bar';
 import { DICampaignsViewModel } from '../view_model/di_campaigns_view_model';
 import { DICampaignDetailsScreen } from './di_campaign_details_screen';
 
-const frame = safeAreaColumn(toCssColor(AppColors.extraLightGrey));
+const frame: CSSProperties = { ...safeAreaColumn, background: toCssColor(AppColors.extraLightGrey) };
 
 /** A campaign card's picture: `<image base>/<avantajId>_gorsel2.jpg`; none without a picture key. */
 export function campaignPictureUrl(advantage: AdvantageEntity): string {
