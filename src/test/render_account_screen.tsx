@@ -7,6 +7,8 @@ import { ViewModelScope } from '@/core/state/view_model_scope';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { DeleteAccountViewModel } from '@/presentation/account/delete_account/view_model/delete_account_view_model';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
+import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
+import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
 import type { AccountTestBed } from './account_test_bed';
 
@@ -21,6 +23,9 @@ export function renderAccountScreen(bed: AccountTestBed, home: ReactElement) {
         [AccountViewModel, () => bed.accountViewModel],
         [DeleteAccountViewModel, () => bed.deleteAccountViewModel],
         [RequestVelmorixViewModel, () => bed.requestVelmorixViewModel],
+        // The login screen, where a deletion ends, offers the registration and the PIN reset.
+        [RegisterViewModel, () => bed.registerViewModel],
+        [PasswordViewModel, () => bed.passwordViewModel],
       ]}
     >
       <Navigator home={home} navigatorKey={AppConstants.navigatorKey} />
