@@ -50,14 +50,6 @@ function handleHotelsCampaignsPress(context: BuildContext): void {
 }
 function handleOnlineShoppingPress(_context: BuildContext): void {}
 
-function handleProfilePress(context: BuildContext): void {
-  Navigate.pushRTLTo(context, <ProfileScreen />);
-}
-
-function handleRequestCardPress(context: BuildContext): void {
-  Navigate.pushRTLTo(context, <RequestVelmorixScreen />);
-}
-
 /** The list starts empty (never with an earlier visit's campaigns); its code loads on first use. */
 async function handleDigitalIdentityCampaignsPress(context: BuildContext): Promise<void> {
   readViewModel(DICampaignsViewModel).init();
@@ -66,6 +58,14 @@ async function handleDigitalIdentityCampaignsPress(context: BuildContext): Promi
   );
   if (screen) Navigate.pushLTRTo(context, <screen.DICampaignsScreen />);
   else showSimpleSnackBar(context, S.of(context).connection_error_occurred_try_again);
+}
+
+function handleProfilePress(context: BuildContext): void {
+  Navigate.pushRTLTo(context, <ProfileScreen />);
+}
+
+function handleRequestCardPress(context: BuildContext): void {
+  Navigate.pushRTLTo(context, <RequestVelmorixScreen />);
 }
 
 /** Only these member groups may request the physical member ID card. */
