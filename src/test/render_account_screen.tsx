@@ -30,9 +30,6 @@ export function renderAccountScreen(bed: AccountTestBed, home: ReactElement) {
         [PasswordViewModel, () => bed.passwordViewModel],
         [DeleteAccountViewModel, () => bed.deleteAccountViewModel],
         [RequestVelmorixViewModel, () => bed.requestVelmorixViewModel],
-        // The login screen, where a deletion ends, offers the registration and the PIN reset.
-        [RegisterViewModel, () => bed.registerViewModel],
-        [PasswordViewModel, () => bed.passwordViewModel],
       ]}
     >
       <Navigator home={home} navigatorKey={AppConstants.navigatorKey} />
