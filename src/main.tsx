@@ -24,6 +24,8 @@ import { PasswordViewModel } from '@/presentation/account/password/viewmodel/pas
 import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
 import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
+import { AdvantageApplicationViewModel } from '@/presentation/advantage_application/view_model/advantage_application_view_model';
+import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
 import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
@@ -44,6 +46,8 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [RequestVelmorixViewModel, () => locator.get(RequestVelmorixViewModel)],
   [AnnouncementsViewModel, () => locator.get(AnnouncementsViewModel)],
   [HotelHomeViewModel, () => locator.get(HotelHomeViewModel)],
+  [DICampaignsViewModel, () => locator.get(DICampaignsViewModel)],
+  [AdvantageApplicationViewModel, () => locator.get(AdvantageApplicationViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */
