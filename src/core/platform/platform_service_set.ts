@@ -2,6 +2,7 @@ import type { BackendPlatformCore } from './backend_platform_core';
 import type { ClipboardService } from './clipboard_service';
 import type { ConnectivityMonitor } from './connectivity_monitor';
 import type { DeviceInfo } from './device_info';
+import type { EmbeddedBrowser } from './embedded_browser';
 import type { ImagePicker } from './image_picker';
 import type { KeyValueStore } from './key_value_store';
 import type { LinkLauncher } from './link_launcher';
@@ -19,4 +20,5 @@ export interface PlatformServiceSet {
   readonly deviceInfo: DeviceInfo;
   readonly backendCore: BackendPlatformCore;
   readonly storeVersionLookup: StoreVersionLookup;
+  readonly embeddedBrowser: EmbeddedBrowser;
 }

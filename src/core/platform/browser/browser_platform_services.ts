@@ -8,6 +8,7 @@ import { BrowserDeviceInfo } from './browser_device_info';
 import { BrowserImagePicker } from './browser_image_picker';
 import { BrowserLinkLauncher } from './browser_link_launcher';
 import { BrowserSecureStore } from './browser_secure_store';
+import { FrameEmbeddedBrowser } from './frame_embedded_browser';
 import { InertBackendPlatformCore } from './inert_backend_platform_core';
 
 /** The browser's set; the preferences plugin keeps its values in localStorage here. */
@@ -24,5 +25,6 @@ export function createBrowserPlatformServices(
     deviceInfo: new BrowserDeviceInfo(),
     backendCore: new InertBackendPlatformCore(),
     storeVersionLookup: new AbsentStoreVersionLookup(),
+    embeddedBrowser: new FrameEmbeddedBrowser(),
   };
 }

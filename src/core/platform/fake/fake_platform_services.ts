@@ -4,6 +4,7 @@ import { FakeBackendPlatformCore } from './fake_backend_platform_core';
 import { FakeClipboardService } from './fake_clipboard_service';
 import { FakeConnectivityMonitor } from './fake_connectivity_monitor';
 import { FakeDeviceInfo } from './fake_device_info';
+import { FakeEmbeddedBrowser } from './fake_embedded_browser';
 import { FakeImagePicker } from './fake_image_picker';
 import { FakeLinkLauncher } from './fake_link_launcher';
 import { FakeStoreVersionLookup } from './fake_store_version_lookup';
@@ -20,6 +21,7 @@ export interface FakePlatformServiceSet extends PlatformServiceSet {
   readonly deviceInfo: FakeDeviceInfo;
   readonly backendCore: FakeBackendPlatformCore;
   readonly storeVersionLookup: FakeStoreVersionLookup;
+  readonly embeddedBrowser: FakeEmbeddedBrowser;
 }
 
 export function createFakePlatformServices(): FakePlatformServiceSet {
@@ -33,6 +35,7 @@ export function createFakePlatformServices(): FakePlatformServiceSet {
     deviceInfo: new FakeDeviceInfo(),
     backendCore: new FakeBackendPlatformCore(),
     storeVersionLookup: new FakeStoreVersionLookup(),
+    embeddedBrowser: new FakeEmbeddedBrowser(),
   };
 }
 
