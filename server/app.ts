@@ -17,6 +17,7 @@ import { authenticateRoutes } from './routes/authenticate.ts';
 import { campaignRoutes } from './routes/campaigns.ts';
 import { cardRequestRoutes } from './routes/card_request.ts';
 import { imageRoutes } from './routes/images.ts';
+import { partnerPageRoutes } from './routes/partner_pages.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
 import { userRoutes } from './routes/users.ts';
 import type { StandInEnv } from './stand_in_env.ts';
@@ -87,6 +88,7 @@ export function createStandInApp(options: StandInOptions = {}): StandIn {
   app.use('*', requests.middleware(), faults.middleware());
   app.route('/api', apiRoutes({ store, sessions }));
   app.route('/', imageRoutes({ store, sessions }));
+  app.route('/', partnerPageRoutes());
   app.route('/', staticAppRoutes(options.distDir ?? DEFAULT_DIST_DIR));
 
   return { app, store, sessions, faults, requests, reset };
