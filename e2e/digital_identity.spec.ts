@@ -134,6 +134,19 @@ test('a campaign shows its QR code, gives a coupon code to copy and redraws the 
     .toBe(`{kupon: ${couponCode}, telefon: ${DemoMembers.ayse.phone}, kampanya: 101, indirim: 15.0}`);
 });
 
+test('a QR code of only empty members holds {}, one without a source the phone number', async ({ page }) => {
+  const list = await openCampaignList(page);
+  for (const [id, payload] of [
+    [302, '{}'],
+    [601, DemoMembers.ayse.phone],
+  ] as const) {
+    await list.card(titleOf(id)).click();
+    const details = new CampaignDetailsScreen(page);
+    await expect.poll(() => readQrCode(details.qrCode(titleOf(id)).locator('xpath=../..'))).toBe(payload);
+    await page.getByRole('button', { name: 'Geri' }).click();
+  }
+});
+
 test('a refused coupon shows the partner message and leaves the button', async ({ page }) => {
   const list = await openCampaignList(page);
   await list.card(titleOf(104)).click();
@@ -199,4 +212,89 @@ test('the digital card shows the member and changes the photo from the gallery',
   expect(uploads.map((logged) => JSON.parse(logged.body) as unknown)).toEqual([
     { data: SMALL_PNG.toString('base64') },
   ]);
+});
+
+test('a server without categories shows the empty view and asks for no campaigns', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault({
+    method: 'GET',
+    path: '/api/advantages/countByCategory',
+    answer: { kind: 'json', status: 200, body: [] },
+  });
+  const login = new LoginScreen(page);
+  await login.open();
+  await (await login.signIn(DemoMembers.ayse)).digitalIdentityTile.click();
+  await expect(page.getByText(tr.no_advantage_found, { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  expect(await standIn.requestsTo('GET', '/api/advantages')).toEqual([]);
+});
+
+test('a picture that cannot be loaded is asked for twice, then the logo stands in', async ({
+  page,
+  standIn,
+}) => {
+  const list = await openCampaignList(page);
+  const withoutPicture = discountCampaigns.find((campaign) => campaign.avantajId === 'AV203')!;
+  const card = list.card(withoutPicture.baslik);
+  const asked = async () =>
+    (await standIn.requests()).filter((logged) => logged.path === '/images/AV203_gorsel2.jpg').length;
+  await expect.poll(asked).toBe(2);
+  const picture = card.locator('img');
+  await expect(picture).not.toHaveAttribute('src', /AV203/);
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  await card.click();
+  await expect(page.getByText(withoutPicture.giris, { exact: true })).toBeVisible();
+});
+
+test('a created application whose answer does not decode still closes the form', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault({
+    method: 'POST',
+    path: '/api/advantages-application-forms',
+    answer: { kind: 'json', status: 201, body: { advantage: 'yok', user: { balance: 'çok' } } },
+  });
+  const list = await openCampaignList(page);
+  await list.card(titleOf(101)).click();
+  await new CampaignDetailsScreen(page).applicationButton.click();
+  const form = new ApplicationFormScreen(page);
+  await expect(form.nameField).toHaveValue('Ayşe');
+  await form.sendButton.click();
+  await expect(snackBar(page)).toHaveText(tr.application_created);
+  await expect(form.title).toHaveCount(0);
+  expect(await standIn.requestsTo('POST', '/api/advantages-application-forms')).toHaveLength(1);
+});
+
+test('an account without a phone number cannot send the form', async ({ page, standIn }) => {
+  await standIn.fault({
+    method: 'GET',
+    path: '/api/account',
+    answer: {
+      kind: 'json',
+      status: 200,
+      body: {
+        id: 1001,
+        firstName: 'Ayşe',
+        lastName: 'Yılmaz',
+        email: 'ayse.yilmaz@example.com',
+        organisationId: 30,
+      },
+    },
+  });
+  const list = await openCampaignList(page);
+  await list.card(titleOf(101)).click();
+  await new CampaignDetailsScreen(page).applicationButton.click();
+  const form = new ApplicationFormScreen(page);
+  await expect(form.nameField).toHaveValue('Ayşe');
+  await expect(form.gsmField).toHaveValue('');
+  await form.sendButton.click();
+  await expect(snackBar(page)).toHaveText(tr.fill_all_required_fields);
+  await expect(form.gsmField).toHaveAccessibleDescription(tr.this_field_is_required);
+  await expectAccessible(page);
+  expect(await standIn.requestsTo('POST', '/api/advantages-application-forms')).toEqual([]);
 });

@@ -20,6 +20,8 @@ import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_vie
 import { AdvantageApplicationViewModel } from '@/presentation/advantage_application/view_model/advantage_application_view_model';
 import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
+import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
+import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { PetrolHomeViewModel } from '@/presentation/petrol_campaigns/view_model/petrol_home_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
@@ -37,6 +39,8 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [AdvantageApplicationViewModel, () => locator.get(AdvantageApplicationViewModel)],
   [DeleteAccountViewModel, () => locator.get(DeleteAccountViewModel)],
   [RequestVelmorixViewModel, () => locator.get(RequestVelmorixViewModel)],
+  [AnnouncementsViewModel, () => locator.get(AnnouncementsViewModel)],
+  [HotelHomeViewModel, () => locator.get(HotelHomeViewModel)],
   [PetrolHomeViewModel, () => locator.get(PetrolHomeViewModel)],
 ];
 

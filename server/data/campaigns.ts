@@ -176,6 +176,8 @@ function demoCampaigns(): CampaignRecord[] {
   full.hasAdvantagesApplicationForm = true;
   full.showQrCode = true;
   full.qrCode = QR_CODES[0]!;
+  // A QR code without a source of its own: it shows the member's phone number.
+  campaigns.find((record) => record.id === 601)!.showQrCode = true;
   // One passive campaign and one of another type, which the discount list must not show.
   campaigns.push(
     {

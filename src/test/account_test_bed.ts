@@ -43,6 +43,8 @@ export interface StoredSession {
 export class AccountTestBed {
   readonly standIn: StandIn = createStandInApp();
   platform!: FakePlatformServiceSet;
+  /** The shared client, talking to the stand-in in-process. */
+  client!: DioClient;
   loginViewModel!: LoginViewModel;
   accountViewModel!: AccountViewModel;
   deleteAccountViewModel!: DeleteAccountViewModel;
@@ -59,6 +61,7 @@ export class AccountTestBed {
       timeoutMs,
       fetch: inProcessFetch(this.standIn.app),
     });
+    this.client = client;
     this.loginViewModel = new LoginViewModel(
       new LoginUseCases(new LoginRepositoryImpl(new LoginDataSourceImpl(client))),
     );

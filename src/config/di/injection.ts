@@ -3,6 +3,10 @@ import { PlatformServices } from '@/core/platform/platform_services';
 import type { AppDatabase } from '@/data/database/database';
 import { AccountInfoDataSource } from '@/data/datasources/acount/account_info/account_info_data_source';
 import { AccountInfoDataSourceImpl } from '@/data/datasources/acount/account_info/account_info_data_source_impl';
+import { AnnouncementsDataSource } from '@/data/datasources/announcements/announcements_data_source';
+import { AnnouncementsDataSourceImpl } from '@/data/datasources/announcements/announcements_data_source_impl';
+import { HotelCampaignsDataSource } from '@/data/datasources/hotel_campaigns/hotel_campaigns_data_source';
+import { HotelCampaignsDataSourceImpl } from '@/data/datasources/hotel_campaigns/hotel_campaigns_data_source_impl';
 import { LoginDatsSource } from '@/data/datasources/acount/login/login_data_source';
 import { LoginDataSourceImpl } from '@/data/datasources/acount/login/login_data_source_impl';
 import { AdvantageApplicationDataSource } from '@/data/datasources/advantage_application/advantage_application_data_source';
@@ -11,14 +15,20 @@ import { DigitalIdentityCampaignsDataSource } from '@/data/datasources/digital_i
 import { DigitalIdentityCampaignsDataSourceImpl } from '@/data/datasources/digital_identity_campaigns/digital_identity_campaigns_data_source_impl';
 import { PreferencesStore } from '@/data/manager/preferences_store';
 import { AccountRepositoryImpl } from '@/data/repositories/account/account_repository_impl';
+import { AnnouncementsRepositoryImpl } from '@/data/repositories/announcements/announcements_repository_impl';
+import { HotelCampaignsRepositoryImpl } from '@/data/repositories/hotel_campaigns/hotel_campaigns_repository_impl';
 import { LoginRepositoryImpl } from '@/data/repositories/account/login_repository_impl';
 import { AdvantageApplicationRepositoryImpl } from '@/data/repositories/advantage_application/advantage_application_repository_impl';
 import { DigitalIdentityCampaignsRepositoryImpl } from '@/data/repositories/digital_identity_campaigns/digital_identity_campaigns_repository_impl';
 import { AccountRepository } from '@/domain/repositories/account/account_repository';
+import { AnnouncementsRepository } from '@/domain/repositories/announcements/announcements_repository';
+import { HotelCampaignsRepository } from '@/domain/repositories/hotel_campaigns/hotel_campaigns_repository';
 import { LoginRepository } from '@/domain/repositories/account/login_repository';
 import { AdvantageApplicationRepository } from '@/domain/repositories/advantage_application/advantage_application_repository';
 import { DigitalIdentityCampaignsRepository } from '@/domain/repositories/digital_identity_campaigns/digital_identity_campaigns_repository';
 import { AccountUseCases } from '@/domain/usecases/account/account_usecases';
+import { AnnouncementsUseCases } from '@/domain/usecases/announcements/announcements_usecases';
+import { HotelCampaignsUseCases } from '@/domain/usecases/hotel_campaigns/hotel_campaigns_usecases';
 import { LoginUseCases } from '@/domain/usecases/account/login_usecases';
 import { AdvantageApplicationUseCases } from '@/domain/usecases/advantage_application/advantage_application_usecases';
 import { DigitalIdentityCampaignsUseCases } from '@/domain/usecases/digital_identity_campaigns/digital_identity_campaigns_usecases';
@@ -33,6 +43,8 @@ import { RequestCardRepository } from '@/domain/repositories/request_card/reques
 import { RequestCardUseCases } from '@/domain/usecases/request_card/request_card_usecases';
 import { DeleteAccountViewModel } from '@/presentation/account/delete_account/view_model/delete_account_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
+import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
+import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { PetrolCampaignsDataSource } from '@/data/datasources/petrol_campaigns/petrol_campaigns_data_source';
 import { PetrolCampaignsDataSourceImpl } from '@/data/datasources/petrol_campaigns/petrol_campaigns_data_source_impl';
 import { PetrolCampaignsRepositoryImpl } from '@/data/repositories/petrol_campaigns/petrol_campaigns_repository_impl';
@@ -86,6 +98,14 @@ export async function init(): Promise<void> {
     () => new RequestCardDataSourceImpl(locator.get(DioClient)),
   );
   locator.registerLazySingleton(
+    AnnouncementsDataSource,
+    () => new AnnouncementsDataSourceImpl(locator.get(DioClient)),
+  );
+  locator.registerLazySingleton(
+    HotelCampaignsDataSource,
+    () => new HotelCampaignsDataSourceImpl(locator.get(DioClient)),
+  );
+  locator.registerLazySingleton(
     PetrolCampaignsDataSource,
     () => new PetrolCampaignsDataSourceImpl(locator.get(DioClient)),
   );
@@ -109,6 +129,14 @@ export async function init(): Promise<void> {
     () => new RequestCardRepositoryImpl(locator.get(RequestCardDataSource)),
   );
   locator.registerLazySingleton(
+    AnnouncementsRepository,
+    () => new AnnouncementsRepositoryImpl(locator.get(AnnouncementsDataSource)),
+  );
+  locator.registerLazySingleton(
+    HotelCampaignsRepository,
+    () => new HotelCampaignsRepositoryImpl(locator.get(HotelCampaignsDataSource)),
+  );
+  locator.registerLazySingleton(
     PetrolCampaignsRepository,
     () => new PetrolCampaignsRepositoryImpl(locator.get(PetrolCampaignsDataSource)),
   );
@@ -127,6 +155,14 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(
     RequestCardUseCases,
     () => new RequestCardUseCases(locator.get(RequestCardRepository)),
+  );
+  locator.registerLazySingleton(
+    AnnouncementsUseCases,
+    () => new AnnouncementsUseCases(locator.get(AnnouncementsRepository)),
+  );
+  locator.registerLazySingleton(
+    HotelCampaignsUseCases,
+    () => new HotelCampaignsUseCases(locator.get(HotelCampaignsRepository)),
   );
   locator.registerLazySingleton(
     PetrolCampaignsUseCases,
@@ -151,6 +187,14 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(
     RequestVelmorixViewModel,
     () => new RequestVelmorixViewModel(locator.get(RequestCardUseCases)),
+  );
+  locator.registerLazySingleton(
+    AnnouncementsViewModel,
+    () => new AnnouncementsViewModel(locator.get(AnnouncementsUseCases)),
+  );
+  locator.registerLazySingleton(
+    HotelHomeViewModel,
+    () => new HotelHomeViewModel(locator.get(HotelCampaignsUseCases)),
   );
   locator.registerLazySingleton(
     PetrolHomeViewModel,

@@ -158,6 +158,21 @@ describe('answers', () => {
     expect(failure.response).toBeUndefined();
   });
 
+  it('gives up after 15 s of silence unless told otherwise', async () => {
+    vi.useFakeTimers();
+    try {
+      let settled = false;
+      const failure = failureOf(clientFor(() => new Promise<Response>(() => {})).get('/account'));
+      void failure.finally(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(14_999);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await failure).response).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('fails without an answer when there is no connection', async () => {
     const offline: typeof fetch = () => Promise.reject(new TypeError('fetch failed'));
     const failure = await failureOf(new DioClient({ baseUrl, fetch: offline }).get('/account'));

@@ -4,12 +4,14 @@ import { SharedPreferencesManager } from '@/data/manager/sharedprefs_manager';
 import { DioException } from './dio_exception';
 import { DioResponse } from './dio_response';
 import { decodeResponseBody } from './response_body';
+import { TransferWatchdog } from './transfer_watchdog';
 
 export interface DioClientOptions {
   /** The API base address; the build's setting when absent. */
   baseUrl?: string;
+  /** How long the connection may stay silent: to connect, and between pieces of the answer. */
   timeoutMs?: number;
-  /** The transport; tests route it to an in-process server. */
+  /** Sends through this fetch instead of XMLHttpRequest; tests route it to an in-process server. */
   fetch?: typeof fetch;
 }
 
@@ -23,17 +25,21 @@ const isSuccess = (status: number): boolean => status >= 200 && status < 300;
 /**
  * The one client of the operator's REST API. Paths are relative to the base address and already hold their
  * query. A 2xx answer resolves; any other answer, no connection and the time-out reject with `DioException`.
+ * The time-out is one of silence, never of the whole call: a large upload on a slow uplink has no limit, and
+ * an answer that keeps arriving is waited for.
  */
 export class DioClient {
   readonly #http: AxiosInstance;
+  readonly #timeoutMs: number;
 
   constructor(options: DioClientOptions = {}) {
+    this.#timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
     this.#http = axios.create({
       baseURL: options.baseUrl ?? AppSettings.apiBaseUrl,
       // A path can never replace the server, not even one that starts with "//".
       allowAbsoluteUrls: false,
-      timeout: options.timeoutMs ?? defaultTimeoutMs,
-      adapter: 'fetch',
+      // XMLHttpRequest reports the upload's progress, which fetch cannot; the watchdog needs both directions.
+      adapter: options.fetch ? 'fetch' : 'xhr',
       ...(options.fetch && { env: { fetch: options.fetch } }),
       // Bodies are encoded and decoded here by their declared type, and every status is judged here.
       responseType: 'text',
@@ -68,16 +74,28 @@ export class DioClient {
 
   async #send(method: Method, path: string, body?: RequestBody): Promise<DioResponse> {
     let answer: AxiosResponse<string>;
+    const watchdog = new TransferWatchdog(this.#timeoutMs);
     try {
       answer = await this.#http.request<string>({
         method,
         url: path,
         // Set per request rather than as a default, so addTokenHeader cannot drop it.
         headers: { 'Content-Type': 'application/json' },
-        ...(body !== undefined && { data: typeof body === 'string' ? body : JSON.stringify(body) }),
+        // No body is null, not absent: axios drops the content type of a request whose data is undefined.
+        data: body === undefined ? null : typeof body === 'string' ? body : JSON.stringify(body),
+        signal: watchdog.signal,
+        onUploadProgress: watchdog.onUploadProgress,
+        onDownloadProgress: watchdog.onDownloadProgress,
       });
     } catch (error) {
-      throw new DioException(error instanceof Error ? error.message : 'The request failed', { cause: error });
+      const message = watchdog.timedOut
+        ? `The connection was silent for ${this.#timeoutMs} ms`
+        : error instanceof Error
+          ? error.message
+          : 'The request failed';
+      throw new DioException(message, { cause: error });
+    } finally {
+      watchdog.stop();
     }
     const contentType = answer.headers['content-type'];
     const response = new DioResponse({

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/config/di/locator';
+import type { ReactElement } from 'react';
 import { AppConstants } from '@/core/constants/app_constants';
-import { Navigator } from '@/core/navigation/navigator';
 import { RouteTransitions } from '@/core/navigation/route_transition';
+import { Navigator } from '@/core/navigation/navigator';
 import { installFakePlatformServices } from '@/core/platform/fake/fake_platform_services';
 import { resizeWindow } from '@/core/responsive/test_window_size';
 import { ViewModelScope } from '@/core/state/view_model_scope';
@@ -14,7 +15,16 @@ import { S } from '@/generated/l10n';
 import type { RequestCardUseCases } from '@/domain/usecases/request_card/request_card_usecases';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
+import type { DigitalIdentityCampaignsUseCases } from '@/domain/usecases/digital_identity_campaigns/digital_identity_campaigns_usecases';
+import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
+import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
+import { HotelHomeScreen } from '@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen';
 import { MainCategoriesScreen } from './main_categories_screen';
+
+vi.mock('@/presentation/announcements/announcement_screen', () => ({ AnnouncementScreen: () => null }));
+vi.mock('@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen', () => ({
+  HotelHomeScreen: () => null,
+}));
 import { bannerPictures } from './main_category_pictures';
 
 const sevenTiles = ['Market', 'Giyim', 'Yemek', 'Akaryakıt', 'Dijital Kimlik', 'Otel', 'Tarvelo Online'];
@@ -27,6 +37,12 @@ function accountViewModel(sendikaId?: number | null): AccountViewModel {
   return viewModel;
 }
 
+/** The campaign list's view model; the categories it asks for on entry never arrive. */
+const loadCategories = vi.fn(() => new Promise<never>(() => {}));
+const campaigns = new DICampaignsViewModel({
+  getAdvantageCategories: loadCategories,
+} as unknown as DigitalIdentityCampaignsUseCases);
+
 const member = (sendikaId: number | null) => AccountInfoEntity.fromJson({ id: 7, sendikaId });
 
 function renderHome(account: AccountViewModel) {
@@ -36,6 +52,7 @@ function renderHome(account: AccountViewModel) {
       entries={[
         [AccountViewModel, () => account],
         [RequestVelmorixViewModel, () => new RequestVelmorixViewModel({} as RequestCardUseCases)],
+        [DICampaignsViewModel, () => campaigns],
       ]}
     >
       <Navigator home={<MainCategoriesScreen />} navigatorKey={AppConstants.navigatorKey} />
@@ -44,6 +61,7 @@ function renderHome(account: AccountViewModel) {
 }
 
 const tile = (name: string) => screen.getByRole('button', { name });
+const banners = () => screen.getByRole('region', { name: S.current.campaign_banners });
 /** The block that slides: the tile's cell in the grid. */
 const slidingCell = (name: string) => tile(name).closest<HTMLElement>('[data-slide]')!;
 const gridCells = () => [...slidingCell('Market').parentElement!.children];
@@ -121,9 +139,14 @@ describe('MainCategoriesScreen', () => {
 
   it('makes every tile and top icon a named button whose tap opens nothing yet', () => {
     renderHome(accountViewModel(102));
-    const names = [...sevenTiles, 'Kayıtlı Kartlarım', S.current.announcements];
-    for (const name of names) fireEvent.click(tile(name));
-    fireEvent.keyDown(tile('Otel'), { key: 'Enter' });
+    const opened = new Set(['Otel', S.current.announcements]);
+    const names = [
+      ...sevenTiles.filter((name) => name !== 'Dijital Kimlik'),
+      'Kayıtlı Kartlarım',
+      S.current.announcements,
+    ];
+    for (const name of names.filter((entry) => !opened.has(entry))) fireEvent.click(tile(name));
+    fireEvent.keyDown(tile('Market'), { key: 'Enter' });
     expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(1);
     expect(tile(requestCard())).toHaveTextContent(requestCard());
   });
@@ -147,6 +170,37 @@ describe('MainCategoriesScreen', () => {
     locator.reset();
   });
 
+  it('empties the campaign list, then opens it sliding in from the left', async () => {
+    const platform = installFakePlatformServices();
+    locator.registerLazySingleton(
+      PreferencesStore,
+      () => new PreferencesStore(platform.keyValueStore, platform.secureStore),
+    );
+    campaigns.searchController.text = 'eczane';
+    renderHome(accountViewModel(101));
+    fireEvent.click(tile('Dijital Kimlik'));
+    expect(campaigns.searchController.text).toBe('');
+    // The list's code loads on first use.
+    const navigator = AppConstants.navigatorKey.currentState!;
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2), { timeout: 10_000 });
+    const routes = navigator.routes;
+    expect(routes[1]!.transition).toBe(RouteTransitions.leftToRight);
+    await vi.waitFor(() => expect(loadCategories).toHaveBeenCalledTimes(1));
+    locator.reset();
+  });
+
+  it.each([
+    { name: S.current.announcements, opened: AnnouncementScreen },
+    { name: 'Otel', opened: HotelHomeScreen },
+  ])('opens its screen from right to left with a tap on $name', ({ name, opened }) => {
+    renderHome(accountViewModel());
+    fireEvent.click(tile(name));
+    const routes = AppConstants.navigatorKey.currentState!.routes;
+    expect(routes).toHaveLength(2);
+    expect((routes[1]!.child as ReactElement).type).toBe(opened);
+    expect(routes[1]!.transition).toBe(RouteTransitions.rightToLeft);
+  });
+
   it('lays the footer with the support headset over the bottom, its logo 24 % of the width wide', () => {
     renderHome(accountViewModel());
     const footer = screen.getByRole('contentinfo');
@@ -158,6 +212,21 @@ describe('MainCategoriesScreen', () => {
     });
   });
 
+  it('shows the banners in order in a named row the keyboard reaches, each named by its text', () => {
+    renderHome(accountViewModel());
+    const row = banners();
+    expect(row).toHaveAttribute('tabindex', '0');
+    const pictures = within(row).getAllByRole('img');
+    expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual(
+      bannerPictures.map(({ src }) => src),
+    );
+    expect(pictures.map((picture) => picture.getAttribute('alt'))).toEqual([
+      'Üyelere özel fırsatlar',
+      'Akaryakıtta indirim',
+      'Dijital kimliğinle kazan',
+    ]);
+  });
+
   it('sizes the banner row and the grid from the frame', () => {
     renderHome(accountViewModel());
     const grid = slidingCell('Market').parentElement!;
@@ -165,13 +234,10 @@ describe('MainCategoriesScreen', () => {
     expect(grid.style).toMatchObject({ gridAutoRows: '97.3px', gap: '8px' });
     expect(slidingCell('Tarvelo Online').style.gridColumn).toBe('span 4');
     expect(slidingCell('Otel').style.gridColumn).toBe('span 2');
-    const banners = bannerPictures.map((src) =>
-      document.querySelector<HTMLImageElement>(`img[src="${src}"]`)!,
-    );
-    expect(banners[0]!.parentElement!.parentElement!.children).toHaveLength(3);
-    const bannerRow = banners[0]!.parentElement!.parentElement!;
+    const bannerRow = banners();
+    expect(bannerRow.children).toHaveLength(3);
     expect(bannerRow.style).toMatchObject({ height: '121.8px', overflowX: 'auto' });
-    expect(banners[0]!.parentElement!.style.width).toBe('300px');
+    expect(within(bannerRow).getAllByRole('img')[0]!.parentElement!.style.width).toBe('300px');
     expect(grid.nextElementSibling).toHaveStyle({ height: '90px' });
   });
 });

@@ -27,10 +27,9 @@ export type MainCategoryRequestCardProps = {
 export function MainCategoryRequestCard({ title, imagePath, image, onTap }: MainCategoryRequestCardProps) {
   const context = useBuildContext();
   if (imagePath === undefined) return <MainCategoryCard image={image} onTap={onTap} />;
-  const inset = Responsive.responsiveSize(context, 10);
   return (
     <MainCategoryTile src={imagePath} alt="" onTap={onTap}>
-      <div style={{ position: 'absolute', top: inset, left: inset }}>
+      <div style={{ position: 'absolute', top: 0, left: Responsive.responsiveSize(context, 10) }}>
         <TvText
           text={title}
           textSize={TvTextSize.sh2}

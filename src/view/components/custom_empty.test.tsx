@@ -13,4 +13,18 @@ describe('TvEmpty', () => {
     expect(icon).toHaveAttribute('width', '48');
     expect(icon.compareDocumentPosition(message) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
+
+  it('fills the space it is given and centres its column in it', () => {
+    const { container } = render(<TvEmpty message="Kampanya bulunamadı" />);
+    expect(container.firstElementChild).toHaveStyle({
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      flexGrow: '1',
+      flexBasis: '0px',
+      width: '100%',
+      height: '100%',
+    });
+  });
 });

@@ -39,6 +39,18 @@ describe('NewVersionInStore', () => {
       screen.getByText(S.current.new_update_description, { normalizer: (text) => text }),
     ).toBeInTheDocument();
     expect(button(S.current.update)).toBeInTheDocument();
+    const prompt = screen.getByRole('dialog');
+    expect(prompt).toHaveAccessibleName(S.current.new_update_available);
+    expect(prompt).toHaveAccessibleDescription(S.current.new_update_description.replace(/\s+/g, ' '));
+  });
+
+  it('lays its content inside the dialog padding, as wide as a dialog may be', async () => {
+    await showPrompt({});
+    const surface = screen
+      .getByText(S.current.new_update_available)
+      .closest<HTMLElement>('[role=dialog] > *');
+    expect(surface).toHaveStyle({ padding: '20px 24px 24px' });
+    expect(surface?.style.width).toBe(surface?.style.maxWidth);
   });
 
   it('in the forced form has no not-now choice and refuses the barrier and back', async () => {

@@ -27,7 +27,9 @@ const frame = safeAreaColumn(toCssColor(AppColors.extraLightGrey));
 
 /** A campaign card's picture: `<image base>/<avantajId>_gorsel2.jpg`; none without a picture key. */
 export function campaignPictureUrl(advantage: AdvantageEntity): string {
-  return advantage.avantajId ? `${AppSettings.imageBaseUrl}/${advantage.avantajId}_gorsel2.jpg` : '';
+  // Encoded: a key from the server names one file and can reach no other path.
+  const key = advantage.avantajId;
+  return key ? `${AppSettings.imageBaseUrl}/${encodeURIComponent(key)}_gorsel2.jpg` : '';
 }
 
 function onRefresh(viewModel: DICampaignsViewModel): void {

@@ -6,12 +6,12 @@ import { showAppDialog } from '@/core/navigation/show_app_dialog';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { EdgeInsets } from '@/core/responsive/edge_insets';
 import { S } from '@/generated/l10n';
+import { AlertDialogSurface } from '@/view/components/alert_dialog_surface';
 import { TvButton, TvButtonType } from '@/view/components/custom_button';
 import { TvContainer } from '@/view/components/custom_container';
+import { DialogLabel } from '@/view/dialogs/dialog_label';
 import { TvText } from '@/view/components/custom_text';
-import { materialElevation } from '@/view/components/material_elevation';
 import { AppColors } from '@/view/themes/app_colors';
-import { toCssColor } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
 import { callSupportCentre } from './support_centre_call';
 
@@ -24,21 +24,9 @@ export async function showCallSupportCenterDialog(context: BuildContext): Promis
 export function CallSupportCenterDialog() {
   const context = useBuildContext();
   const s = S.of(context);
-  const { width, height } = context.screenSize;
   return (
-    <div
-      style={{
-        // Material's dialog: at least 280 wide, 40 in from the sides, even when the two cannot both hold.
-        minWidth: Math.min(280, width - 80),
-        maxWidth: width - 80,
-        margin: '24px 40px',
-        padding: '20px 24px 24px',
-        borderRadius: 8,
-        background: toCssColor(AppColors.white),
-        boxShadow: materialElevation(24, AppColors.black),
-      }}
-    >
-      <TvContainer padding={EdgeInsets.zero} radius={12} height={height * 0.2}>
+    <AlertDialogSurface>
+      <TvContainer padding={EdgeInsets.zero} radius={12} height={context.screenSize.height * 0.2}>
         <div
           style={{
             display: 'flex',
@@ -47,7 +35,7 @@ export function CallSupportCenterDialog() {
             height: '100%',
           }}
         >
-          <div>
+          <DialogLabel kind="message">
             <TvText
               text={s.for_support_center}
               weight={600}
@@ -61,7 +49,7 @@ export function CallSupportCenterDialog() {
               textSize={TvTextSize.b1}
               color={AppColors.teal}
             />
-          </div>
+          </DialogLabel>
           <div>
             {TvSpacing.height(4)}
             <div style={{ display: 'flex' }}>
@@ -84,6 +72,6 @@ export function CallSupportCenterDialog() {
           </div>
         </div>
       </TvContainer>
-    </div>
+    </AlertDialogSurface>
   );
 }

@@ -98,6 +98,7 @@ export function LoginScreen() {
                     labelText={s.phone_number}
                     textFieldType={TvTextFieldType.number}
                     keyboardType="number"
+                    autoComplete="tel-national"
                     inputFormatters={phoneFormatters}
                     focusNode={phoneFocusNode}
                     validator={phoneRule}
@@ -111,6 +112,7 @@ export function LoginScreen() {
                   labelText={s.password}
                   textFieldType={TvTextFieldType.password}
                   keyboardType="number"
+                  autoComplete="current-password"
                   inputFormatters={pinFormatters}
                   maxLines={1}
                   maxLength={pinLength}
