@@ -1,7 +1,6 @@
 import { AppSettings } from '@/core/constants/app_settings';
 import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
-import { StringExtensions } from '@/core/extensions/string_extensions';
 import { LinkUtils } from '@/core/helpers/link_helper';
 import { AppRoute } from '@/core/navigation/app_route';
 import type { BuildContext } from '@/core/navigation/build_context';
@@ -12,14 +11,12 @@ import { safeAreaColumn } from '@/core/responsive/safe_area';
 import { readViewModel, useViewModel } from '@/core/state/view_model_scope';
 import type { AdvantageEntity } from '@/domain/entities/advantages/advantage_entity';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
+import { CampaignTexts } from '@/presentation/digital_identity_campaigns/components/campaign_texts';
 import { TvAppBar } from '@/view/components/custom_appbar';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoading } from '@/view/components/custom_loading';
-import { TvText } from '@/view/components/custom_text';
-import { HtmlWebView } from '@/view/components/html_web_view';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
-import { TvTextSize } from '@/view/themes/text_size';
 import { PetrolHomeViewModel } from '../view_model/petrol_home_view_model';
 import { PetrolWebViewPage } from './petrol_web_view_page';
 
@@ -62,20 +59,8 @@ export function PetrolCampaignDetailsScreen({ campaign }: PetrolCampaignDetailsS
           <>
             <div style={{ height: '100%', overflowY: 'auto' }}>
               <div style={{ display: 'flex', flexDirection: 'column', padding: TvSpacing.all(16).toCss() }}>
-                {StringExtensions.notNullAndNotEmpty(campaign.giris) && (
-                  <>
-                    <TvText
-                      text={campaign.giris ?? ''}
-                      textSize={TvTextSize.b2}
-                      weight={700}
-                      color={AppColors.darkRed}
-                      textAlign="left"
-                    />
-                    {TvSpacing.height(24)}
-                  </>
-                )}
-                <HtmlWebView
-                  html={campaign.detay ?? ''}
+                <CampaignTexts
+                  advantage={campaign}
                   onLinkTap={(href) => handleLinkTap(context, campaign, href)}
                 />
               </div>

@@ -8,7 +8,7 @@ import { useBuildContext } from '@/core/navigation/use_build_context';
 import { S } from '@/generated/l10n';
 import { TvText } from '@/view/components/custom_text';
 import { LottieAnimation } from '@/view/components/lottie_animation';
-import { materialElevation } from '@/view/components/material_elevation';
+import { AlertDialogSurface } from '@/view/components/alert_dialog_surface';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -50,17 +50,7 @@ export function CompletePaymentDialog({ onFinish }: CompletePaymentDialogProps) 
   }, []);
 
   return (
-    <div
-      style={{
-        minWidth: Math.min(280, width - 80),
-        maxWidth: width - 80,
-        margin: '24px 40px',
-        padding: '20px 24px 24px',
-        borderRadius: 8,
-        background: toCssColor(AppColors.white),
-        boxShadow: materialElevation(24, AppColors.black),
-      }}
-    >
+    <AlertDialogSurface>
       <div
         style={{
           height: height * 0.4,
@@ -106,7 +96,7 @@ export function CompletePaymentDialog({ onFinish }: CompletePaymentDialogProps) 
         </div>
         {TvSpacing.height(24)}
       </div>
-    </div>
+    </AlertDialogSurface>
   );
 }
 
