@@ -3,11 +3,13 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import { init, locator } from '@/config/di/injection';
+import { pendingDatabase } from '@/config/di/service_tokens';
 import { AppConstants } from '@/core/constants/app_constants';
 import { subscribeConnectivityListener } from '@/core/helpers/connectivity_listener';
+import { runWhenIdleAfterPaint } from '@/core/helpers/idle_task';
 import { Navigator } from '@/core/navigation/navigator';
-import { createPlatformServices } from '@/core/platform/create_platform_services';
 import { PlatformServices } from '@/core/platform/platform_services';
+import type { PreferencesStore } from '@/data/manager/preferences_store';
 import type { ViewModelEntry } from '@/core/state/view_model_store';
 import { ViewModelScope } from '@/core/state/view_model_scope';
 import { Locale } from '@/generated/intl/locale';
@@ -56,13 +58,13 @@ export function MainApp() {
   );
 }
 
-export async function main(): Promise<void> {
-  PlatformServices.install(createPlatformServices());
+/** Fills the container with the loaded `preferences` and draws the app; the platform is started. */
+export async function main(preferences: Promise<PreferencesStore>): Promise<void> {
   if (Capacitor.isNativePlatform()) {
     const { setUpNativeShell } = await import('@/core/platform/capacitor/native_shell');
     await setUpNativeShell();
   }
-  await init();
+  await init(await preferences);
   await PlatformServices.current.backendCore.initialize();
   subscribeConnectivityListener();
 
@@ -76,7 +78,9 @@ export async function main(): Promise<void> {
     </StrictMode>,
   );
 
-  // The offline screen shows its animation exactly when nothing can be fetched: fetch it while idle.
-  const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 2000));
-  whenIdle(() => preloadLottieAnimation('noInternet'));
+  runWhenIdleAfterPaint(() => {
+    void locator.get(pendingDatabase);
+    // The offline screen shows its animation exactly when nothing can be fetched: fetch it ahead.
+    preloadLottieAnimation('noInternet');
+  });
 }

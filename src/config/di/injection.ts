@@ -65,19 +65,25 @@ async function openDatabase(): Promise<AppDatabase> {
   return databaseBuilder('velmorix.db').addMigrations([migration3to4]).build();
 }
 
-/** Fills the service locator; start-up waits for it before the first screen is shown. */
-export async function init(): Promise<void> {
+/**
+ * Fills the service locator; start-up waits for it before the first screen is shown. Start-up passes
+ * the preferences it has loaded meanwhile; otherwise they are loaded here.
+ */
+export async function init(loaded?: PreferencesStore): Promise<void> {
   const platform = PlatformServices.current;
-  const preferences = await PreferencesStore.load(platform.keyValueStore, platform.secureStore);
-
-  // Nothing waits for the database: a failed opening must not become an unhandled rejection.
-  const database = openDatabase();
-  database.catch((error: unknown) => console.warn('The local database could not be opened.', error));
+  const preferences = loaded ?? (await PreferencesStore.load(platform.keyValueStore, platform.secureStore));
 
   // One lazily created singleton per line, in dependency order.
   locator.registerLazySingleton(DioClient, () => new DioClient());
   locator.registerLazySingleton(PreferencesStore, () => preferences);
-  locator.registerLazySingleton(pendingDatabase, () => database);
+  // Opened on first use, or by start-up once the first screen is drawn: the SQLite engine and its worker
+  // must not compete with that screen for the network.
+  locator.registerLazySingleton(pendingDatabase, () => {
+    const database = openDatabase();
+    // Nothing waits for the database: a failed opening must not become an unhandled rejection.
+    database.catch((error: unknown) => console.warn('The local database could not be opened.', error));
+    return database;
+  });
 
   // Data sources.
   locator.registerLazySingleton(LoginDatsSource, () => new LoginDataSourceImpl(locator.get(DioClient)));

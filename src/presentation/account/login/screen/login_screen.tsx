@@ -3,6 +3,7 @@ import { AppAssets } from '@/assets/app_assets';
 import { TvSpacing } from '@/core/constants/spacing';
 import { MaskFormatter } from '@/core/formatters/mask_formatter';
 import type { TextInputFormatter } from '@/core/formatters/text_input_formatter';
+import { runWhenIdleAfterPaint } from '@/core/helpers/idle_task';
 import { KeyboardHelper } from '@/core/helpers/keyboard_helper';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { Navigate } from '@/core/navigation/navigate';
@@ -46,6 +47,14 @@ const safeArea: CSSProperties = {
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
 const linkOverlay = withAlpha(AppColors.teal, 40);
 
+/** The home screen's code, outside the first screen's bundle. */
+const loadHomeScreen = () => import('@/presentation/main_categories/main_categories_screen');
+
+/** Fetches the home screen's code ahead (idle time, the first touch of the form), so sign-in never waits for it. */
+function prefetchHomeScreen(): void {
+  loadHomeScreen().catch(() => undefined);
+}
+
 const phoneRule = fieldRule(Validators.phoneValidator, () => S.current.phone_no_is_invalid_txt);
 const pinRule = fieldRule(Validators.passwordValidate, () => S.current.password_is_invalid_txt);
 
@@ -74,6 +83,7 @@ export function LoginScreen() {
       .then(({ VersionHelper }) => VersionHelper.checkVersion(context))
       .catch(() => undefined);
   }, [context]);
+  useEffect(() => runWhenIdleAfterPaint(prefetchHomeScreen), []);
 
   return (
     // A press beside the fields blurs them, which hides the keyboard, as the web view does by itself.
@@ -86,7 +96,7 @@ export function LoginScreen() {
         <TvFooter showSupport={false} backgroundColor={AppColors.transparent} />
         <div style={{ ...fullHeight, overflowY: 'auto' }}>
           <TvForm controller={loginViewModel.formKey} style={{ padding: TvSpacing.all(16).toCss() }}>
-            <div style={column}>
+            <div style={column} onFocus={prefetchHomeScreen}>
               <img src={AppAssets.velmorixLogo} alt="velmorix" style={{ display: 'block' }} />
               {TvSpacing.height(40)}
               <div style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
@@ -100,6 +110,7 @@ export function LoginScreen() {
                     keyboardType="number"
                     autoComplete="tel-national"
                     inputFormatters={phoneFormatters}
+                    maxLines={1}
                     focusNode={phoneFocusNode}
                     validator={phoneRule}
                   />
@@ -225,8 +236,8 @@ async function handleLoginSuccess(
   loginViewModel: LoginViewModel,
   accountViewModel: AccountViewModel,
 ): Promise<void> {
-  // The home screen's code is fetched while the account loads; it stays out of the first screen's bundle.
-  const homeScreen = import('@/presentation/main_categories/main_categories_screen').catch(() => undefined);
+  // Normally fetched ahead already; otherwise while the account loads.
+  const homeScreen = loadHomeScreen().catch(() => undefined);
   const loaded = await accountViewModel.getAccountInfo();
   const home = loaded ? await homeScreen : undefined;
   // Reset in either case: the view model outlives this screen, and the next visit must find a button.
