@@ -45,11 +45,11 @@ async function openPartnerLink(page: Page, campaignTitle: string, link: string):
 
 /** Waits until the frame's page at `path` has loaded, so that a fill would have run. */
 async function frameLoaded(page: Page, path: string): Promise<void> {
-  await expect.poll(() => page.frames().some((frame) => new URL(frame.url()).pathname === path)).toBe(true);
-  await page
-    .frames()
-    .find((frame) => new URL(frame.url()).pathname === path)!
-    .waitForLoadState('load');
+  // A frame between two pages has no address yet.
+  const at = () =>
+    page.frames().find((frame) => new URL(frame.url(), 'http://frame.invalid/').pathname === path);
+  await expect.poll(() => at() !== undefined).toBe(true);
+  await at()!.waitForLoadState('load');
 }
 
 test('the fuel tile lists the active fuel campaigns of the organisation', async ({ page, standIn }) => {

@@ -25,7 +25,8 @@ async function openCountdown(page: Page, { paused = false } = {}): Promise<void>
   await page.getByRole('button', { name: 'Akaryakıt', exact: true }).click();
   await page.getByRole('button', { name: TP_CAMPAIGN, exact: true }).click();
   await expect(countdown(page)).toBeVisible();
-  if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  // A little ahead of the page's time, which goes on while the request travels.
+  if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
 }
 
 test('the countdown runs from 4 to 0 and opens the payment page', async ({ page }) => {

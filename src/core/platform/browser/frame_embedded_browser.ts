@@ -6,6 +6,9 @@ const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 const BLANK = 'about:blank';
 
+/** How often the frame is checked for a new page to watch, while that page loads. */
+const WATCH_INTERVAL_MS = 50;
+
 /** The frame's document, or undefined while it shows a page of another origin. */
 const readableDocument = (frame: HTMLIFrameElement): Document | undefined =>
   frame.contentDocument ?? undefined;
@@ -29,9 +32,13 @@ export class FrameEmbeddedBrowser implements EmbeddedBrowser {
 
     let open = true;
     let lastStarted = '';
+    // Whether `lastStarted` is still loading: a page start is reported once.
+    let loading = false;
     const start = (url: string): boolean => {
+      if (loading && url === lastStarted) return true;
       if (!options.allowNavigation(url)) return false;
       lastStarted = url;
+      loading = true;
       options.onPageStarted?.(url);
       return true;
     };
@@ -39,21 +46,28 @@ export class FrameEmbeddedBrowser implements EmbeddedBrowser {
       if (!open || event.destination.sameDocument) return;
       if (!start(event.destination.url)) event.preventDefault();
     };
+    // Each page has its own Navigation object, and nothing announces a new one: the frame is checked
+    // every few milliseconds, so that a link tapped before its page has fully loaded is seen too.
+    const watched = new WeakSet<Navigation>();
+    const watch = () => {
+      const navigation = readableDocument(frame)?.defaultView?.navigation;
+      if (navigation === undefined || watched.has(navigation)) return;
+      watched.add(navigation);
+      navigation.addEventListener('navigate', onNavigate);
+    };
+    const watcher = setInterval(watch, WATCH_INTERVAL_MS);
     frame.addEventListener('load', () => {
       if (!open) return;
       const page = readableDocument(frame);
       const url = page?.location.href ?? '';
       if (url === BLANK) return;
-      if (page === undefined) {
-        options.onPageFinished?.('');
-        return;
-      }
-      // A redirect, or a navigation that the page started before this one could be watched.
-      if (url !== lastStarted && !start(url)) {
+      // A redirect, or a navigation that the page started before it could be watched.
+      if (page !== undefined && url !== lastStarted && !start(url)) {
         frame.src = BLANK;
         return;
       }
-      page.defaultView?.navigation?.addEventListener('navigate', onNavigate);
+      loading = false;
+      watch();
       options.onPageFinished?.(url);
     });
 
@@ -68,6 +82,7 @@ export class FrameEmbeddedBrowser implements EmbeddedBrowser {
       },
       close() {
         open = false;
+        clearInterval(watcher);
         frame.remove();
       },
     };
