@@ -15,6 +15,8 @@ import { accountRoutes } from './routes/account.ts';
 import { announcementRoutes } from './routes/announcements.ts';
 import { ADMIN_PREFIX, adminRoutes } from './routes/admin.ts';
 import { authenticateRoutes } from './routes/authenticate.ts';
+import { passwordResetRoutes } from './routes/password_reset.ts';
+import { registerRoutes } from './routes/register.ts';
 import { campaignRoutes } from './routes/campaigns.ts';
 import { cardRequestRoutes } from './routes/card_request.ts';
 import { hotelRoutes } from './routes/hotels.ts';
@@ -28,11 +30,13 @@ import type { StandInEnv } from './stand_in_env.ts';
 const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   authenticateRoutes,
   accountRoutes,
+  registerRoutes,
+  passwordResetRoutes,
   userRoutes,
   cardRequestRoutes,
-  campaignRoutes,
   announcementRoutes,
   hotelRoutes,
+  campaignRoutes,
 ];
 
 export interface StandInOptions {

@@ -19,10 +19,12 @@ import { AccountViewModel } from '@/presentation/account/info/view_model/account
 import { configureSessionExpiry } from '@/presentation/account/login/screen/configure_session_expiry';
 import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
-import { AdvantageApplicationViewModel } from '@/presentation/advantage_application/view_model/advantage_application_view_model';
-import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
+import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
+import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
 import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
+import { AdvantageApplicationViewModel } from '@/presentation/advantage_application/view_model/advantage_application_view_model';
+import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
 import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { PetrolHomeViewModel } from '@/presentation/petrol_campaigns/view_model/petrol_home_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
@@ -37,12 +39,14 @@ const appLocale = new Locale('tr');
 const viewModelEntries: readonly ViewModelEntry[] = [
   [LoginViewModel, () => locator.get(LoginViewModel)],
   [AccountViewModel, () => locator.get(AccountViewModel)],
-  [DICampaignsViewModel, () => locator.get(DICampaignsViewModel)],
-  [AdvantageApplicationViewModel, () => locator.get(AdvantageApplicationViewModel)],
+  [RegisterViewModel, () => locator.get(RegisterViewModel)],
+  [PasswordViewModel, () => locator.get(PasswordViewModel)],
   [DeleteAccountViewModel, () => locator.get(DeleteAccountViewModel)],
   [RequestVelmorixViewModel, () => locator.get(RequestVelmorixViewModel)],
   [AnnouncementsViewModel, () => locator.get(AnnouncementsViewModel)],
   [HotelHomeViewModel, () => locator.get(HotelHomeViewModel)],
+  [DICampaignsViewModel, () => locator.get(DICampaignsViewModel)],
+  [AdvantageApplicationViewModel, () => locator.get(AdvantageApplicationViewModel)],
   [PetrolHomeViewModel, () => locator.get(PetrolHomeViewModel)],
 ];
 

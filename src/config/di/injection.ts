@@ -9,41 +9,53 @@ import { HotelCampaignsDataSource } from '@/data/datasources/hotel_campaigns/hot
 import { HotelCampaignsDataSourceImpl } from '@/data/datasources/hotel_campaigns/hotel_campaigns_data_source_impl';
 import { LoginDatsSource } from '@/data/datasources/acount/login/login_data_source';
 import { LoginDataSourceImpl } from '@/data/datasources/acount/login/login_data_source_impl';
-import { AdvantageApplicationDataSource } from '@/data/datasources/advantage_application/advantage_application_data_source';
-import { AdvantageApplicationDataSourceImpl } from '@/data/datasources/advantage_application/advantage_application_data_source_impl';
-import { DigitalIdentityCampaignsDataSource } from '@/data/datasources/digital_identity_campaigns/digital_identity_campaigns_data_source';
-import { DigitalIdentityCampaignsDataSourceImpl } from '@/data/datasources/digital_identity_campaigns/digital_identity_campaigns_data_source_impl';
+import { PasswordDataSource } from '@/data/datasources/acount/password/password_data_source';
+import { PasswordDataSourceImpl } from '@/data/datasources/acount/password/password_data_source_impl';
+import { RegisterDataSource } from '@/data/datasources/acount/register/register_data_source';
+import { RegisterDataSourceImpl } from '@/data/datasources/acount/register/register_data_source_impl';
+import { RequestCardDataSource } from '@/data/datasources/request_card/request_card_data_source';
+import { RequestCardDataSourceImpl } from '@/data/datasources/request_card/request_card_data_source_impl';
 import { PreferencesStore } from '@/data/manager/preferences_store';
 import { AccountRepositoryImpl } from '@/data/repositories/account/account_repository_impl';
 import { AnnouncementsRepositoryImpl } from '@/data/repositories/announcements/announcements_repository_impl';
 import { HotelCampaignsRepositoryImpl } from '@/data/repositories/hotel_campaigns/hotel_campaigns_repository_impl';
 import { LoginRepositoryImpl } from '@/data/repositories/account/login_repository_impl';
-import { AdvantageApplicationRepositoryImpl } from '@/data/repositories/advantage_application/advantage_application_repository_impl';
-import { DigitalIdentityCampaignsRepositoryImpl } from '@/data/repositories/digital_identity_campaigns/digital_identity_campaigns_repository_impl';
+import { PasswordRepositoryImpl } from '@/data/repositories/account/password_repository_impl';
+import { RegisterRepositoryImpl } from '@/data/repositories/account/register_repository_impl';
+import { RequestCardRepositoryImpl } from '@/data/repositories/request_card/request_card_repository_impl';
 import { AccountRepository } from '@/domain/repositories/account/account_repository';
 import { AnnouncementsRepository } from '@/domain/repositories/announcements/announcements_repository';
 import { HotelCampaignsRepository } from '@/domain/repositories/hotel_campaigns/hotel_campaigns_repository';
 import { LoginRepository } from '@/domain/repositories/account/login_repository';
-import { AdvantageApplicationRepository } from '@/domain/repositories/advantage_application/advantage_application_repository';
-import { DigitalIdentityCampaignsRepository } from '@/domain/repositories/digital_identity_campaigns/digital_identity_campaigns_repository';
+import { PasswordRepository } from '@/domain/repositories/account/password_repository';
+import { RegisterRepository } from '@/domain/repositories/account/register_repository';
+import { RequestCardRepository } from '@/domain/repositories/request_card/request_dard_repository';
 import { AccountUseCases } from '@/domain/usecases/account/account_usecases';
 import { AnnouncementsUseCases } from '@/domain/usecases/announcements/announcements_usecases';
 import { HotelCampaignsUseCases } from '@/domain/usecases/hotel_campaigns/hotel_campaigns_usecases';
 import { LoginUseCases } from '@/domain/usecases/account/login_usecases';
-import { AdvantageApplicationUseCases } from '@/domain/usecases/advantage_application/advantage_application_usecases';
-import { DigitalIdentityCampaignsUseCases } from '@/domain/usecases/digital_identity_campaigns/digital_identity_campaigns_usecases';
+import { PasswordUseCases } from '@/domain/usecases/account/password_usecases';
+import { RegisterUseCases } from '@/domain/usecases/account/register_usecases';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
-import { AdvantageApplicationViewModel } from '@/presentation/advantage_application/view_model/advantage_application_view_model';
-import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
-import { RequestCardDataSource } from '@/data/datasources/request_card/request_card_data_source';
-import { RequestCardDataSourceImpl } from '@/data/datasources/request_card/request_card_data_source_impl';
-import { RequestCardRepositoryImpl } from '@/data/repositories/request_card/request_card_repository_impl';
-import { RequestCardRepository } from '@/domain/repositories/request_card/request_dard_repository';
+import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
+import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
 import { RequestCardUseCases } from '@/domain/usecases/request_card/request_card_usecases';
 import { DeleteAccountViewModel } from '@/presentation/account/delete_account/view_model/delete_account_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
 import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
+import { AdvantageApplicationDataSource } from '@/data/datasources/advantage_application/advantage_application_data_source';
+import { AdvantageApplicationDataSourceImpl } from '@/data/datasources/advantage_application/advantage_application_data_source_impl';
+import { DigitalIdentityCampaignsDataSource } from '@/data/datasources/digital_identity_campaigns/digital_identity_campaigns_data_source';
+import { DigitalIdentityCampaignsDataSourceImpl } from '@/data/datasources/digital_identity_campaigns/digital_identity_campaigns_data_source_impl';
+import { AdvantageApplicationRepositoryImpl } from '@/data/repositories/advantage_application/advantage_application_repository_impl';
+import { DigitalIdentityCampaignsRepositoryImpl } from '@/data/repositories/digital_identity_campaigns/digital_identity_campaigns_repository_impl';
+import { AdvantageApplicationRepository } from '@/domain/repositories/advantage_application/advantage_application_repository';
+import { DigitalIdentityCampaignsRepository } from '@/domain/repositories/digital_identity_campaigns/digital_identity_campaigns_repository';
+import { AdvantageApplicationUseCases } from '@/domain/usecases/advantage_application/advantage_application_usecases';
+import { DigitalIdentityCampaignsUseCases } from '@/domain/usecases/digital_identity_campaigns/digital_identity_campaigns_usecases';
+import { AdvantageApplicationViewModel } from '@/presentation/advantage_application/view_model/advantage_application_view_model';
+import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
 import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { PetrolCampaignsDataSource } from '@/data/datasources/petrol_campaigns/petrol_campaigns_data_source';
 import { PetrolCampaignsDataSourceImpl } from '@/data/datasources/petrol_campaigns/petrol_campaigns_data_source_impl';
@@ -91,14 +103,8 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     AccountInfoDataSource,
     () => new AccountInfoDataSourceImpl(locator.get(DioClient)),
   );
-  locator.registerLazySingleton(
-    DigitalIdentityCampaignsDataSource,
-    () => new DigitalIdentityCampaignsDataSourceImpl(locator.get(DioClient)),
-  );
-  locator.registerLazySingleton(
-    AdvantageApplicationDataSource,
-    () => new AdvantageApplicationDataSourceImpl(locator.get(DioClient)),
-  );
+  locator.registerLazySingleton(PasswordDataSource, () => new PasswordDataSourceImpl(locator.get(DioClient)));
+  locator.registerLazySingleton(RegisterDataSource, () => new RegisterDataSourceImpl(locator.get(DioClient)));
   locator.registerLazySingleton(
     RequestCardDataSource,
     () => new RequestCardDataSourceImpl(locator.get(DioClient)),
@@ -112,6 +118,14 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     () => new HotelCampaignsDataSourceImpl(locator.get(DioClient)),
   );
   locator.registerLazySingleton(
+    DigitalIdentityCampaignsDataSource,
+    () => new DigitalIdentityCampaignsDataSourceImpl(locator.get(DioClient)),
+  );
+  locator.registerLazySingleton(
+    AdvantageApplicationDataSource,
+    () => new AdvantageApplicationDataSourceImpl(locator.get(DioClient)),
+  );
+  locator.registerLazySingleton(
     PetrolCampaignsDataSource,
     () => new PetrolCampaignsDataSourceImpl(locator.get(DioClient)),
   );
@@ -123,12 +137,12 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     () => new AccountRepositoryImpl(locator.get(AccountInfoDataSource)),
   );
   locator.registerLazySingleton(
-    DigitalIdentityCampaignsRepository,
-    () => new DigitalIdentityCampaignsRepositoryImpl(locator.get(DigitalIdentityCampaignsDataSource)),
+    PasswordRepository,
+    () => new PasswordRepositoryImpl(locator.get(PasswordDataSource)),
   );
   locator.registerLazySingleton(
-    AdvantageApplicationRepository,
-    () => new AdvantageApplicationRepositoryImpl(locator.get(AdvantageApplicationDataSource)),
+    RegisterRepository,
+    () => new RegisterRepositoryImpl(locator.get(RegisterDataSource)),
   );
   locator.registerLazySingleton(
     RequestCardRepository,
@@ -143,6 +157,14 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     () => new HotelCampaignsRepositoryImpl(locator.get(HotelCampaignsDataSource)),
   );
   locator.registerLazySingleton(
+    DigitalIdentityCampaignsRepository,
+    () => new DigitalIdentityCampaignsRepositoryImpl(locator.get(DigitalIdentityCampaignsDataSource)),
+  );
+  locator.registerLazySingleton(
+    AdvantageApplicationRepository,
+    () => new AdvantageApplicationRepositoryImpl(locator.get(AdvantageApplicationDataSource)),
+  );
+  locator.registerLazySingleton(
     PetrolCampaignsRepository,
     () => new PetrolCampaignsRepositoryImpl(locator.get(PetrolCampaignsDataSource)),
   );
@@ -151,12 +173,12 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
   locator.registerLazySingleton(AccountUseCases, () => new AccountUseCases(locator.get(AccountRepository)));
   locator.registerLazySingleton(
-    DigitalIdentityCampaignsUseCases,
-    () => new DigitalIdentityCampaignsUseCases(locator.get(DigitalIdentityCampaignsRepository)),
+    PasswordUseCases,
+    () => new PasswordUseCases(locator.get(PasswordRepository)),
   );
   locator.registerLazySingleton(
-    AdvantageApplicationUseCases,
-    () => new AdvantageApplicationUseCases(locator.get(AdvantageApplicationRepository)),
+    RegisterUseCases,
+    () => new RegisterUseCases(locator.get(RegisterRepository)),
   );
   locator.registerLazySingleton(
     RequestCardUseCases,
@@ -171,6 +193,14 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     () => new HotelCampaignsUseCases(locator.get(HotelCampaignsRepository)),
   );
   locator.registerLazySingleton(
+    DigitalIdentityCampaignsUseCases,
+    () => new DigitalIdentityCampaignsUseCases(locator.get(DigitalIdentityCampaignsRepository)),
+  );
+  locator.registerLazySingleton(
+    AdvantageApplicationUseCases,
+    () => new AdvantageApplicationUseCases(locator.get(AdvantageApplicationRepository)),
+  );
+  locator.registerLazySingleton(
     PetrolCampaignsUseCases,
     () => new PetrolCampaignsUseCases(locator.get(PetrolCampaignsRepository)),
   );
@@ -179,12 +209,12 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(LoginViewModel, () => new LoginViewModel(locator.get(LoginUseCases)));
   locator.registerLazySingleton(AccountViewModel, () => new AccountViewModel(locator.get(AccountUseCases)));
   locator.registerLazySingleton(
-    DICampaignsViewModel,
-    () => new DICampaignsViewModel(locator.get(DigitalIdentityCampaignsUseCases)),
+    PasswordViewModel,
+    () => new PasswordViewModel(locator.get(PasswordUseCases)),
   );
   locator.registerLazySingleton(
-    AdvantageApplicationViewModel,
-    () => new AdvantageApplicationViewModel(locator.get(AdvantageApplicationUseCases)),
+    RegisterViewModel,
+    () => new RegisterViewModel(locator.get(RegisterUseCases)),
   );
   locator.registerLazySingleton(
     DeleteAccountViewModel,
@@ -201,6 +231,14 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(
     HotelHomeViewModel,
     () => new HotelHomeViewModel(locator.get(HotelCampaignsUseCases)),
+  );
+  locator.registerLazySingleton(
+    DICampaignsViewModel,
+    () => new DICampaignsViewModel(locator.get(DigitalIdentityCampaignsUseCases)),
+  );
+  locator.registerLazySingleton(
+    AdvantageApplicationViewModel,
+    () => new AdvantageApplicationViewModel(locator.get(AdvantageApplicationUseCases)),
   );
   locator.registerLazySingleton(
     PetrolHomeViewModel,

@@ -7,6 +7,7 @@ import type { ImagePicker } from './image_picker';
 import type { KeyValueStore } from './key_value_store';
 import type { LinkLauncher } from './link_launcher';
 import type { SecureStore } from './secure_store';
+import type { SmsCodeListener } from './sms_code_listener';
 import type { StoreVersionLookup } from './store_version_lookup';
 
 /** Every platform service the app uses, from one platform (browser, native shell or test fakes). */
@@ -20,5 +21,6 @@ export interface PlatformServiceSet {
   readonly deviceInfo: DeviceInfo;
   readonly backendCore: BackendPlatformCore;
   readonly storeVersionLookup: StoreVersionLookup;
+  readonly smsCodeListener: SmsCodeListener;
   readonly embeddedBrowser: EmbeddedBrowser;
 }

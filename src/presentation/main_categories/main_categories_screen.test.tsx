@@ -1,29 +1,30 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '@/config/di/locator';
 import type { ReactElement } from 'react';
 import { AppConstants } from '@/core/constants/app_constants';
 import { RouteTransitions } from '@/core/navigation/route_transition';
 import { Navigator } from '@/core/navigation/navigator';
-import { installFakePlatformServices } from '@/core/platform/fake/fake_platform_services';
 import { resizeWindow } from '@/core/responsive/test_window_size';
 import { ViewModelScope } from '@/core/state/view_model_scope';
-import { PreferencesStore } from '@/data/manager/preferences_store';
 import { AccountInfoEntity } from '@/domain/entities/account/account_info_entity';
 import type { AccountUseCases } from '@/domain/usecases/account/account_usecases';
 import { S } from '@/generated/l10n';
-import type { RequestCardUseCases } from '@/domain/usecases/request_card/request_card_usecases';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
-import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
-import type { DigitalIdentityCampaignsUseCases } from '@/domain/usecases/digital_identity_campaigns/digital_identity_campaigns_usecases';
-import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
 import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
 import { HotelHomeScreen } from '@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen';
+import { ProfileScreen } from '@/presentation/profile/screen/profile_screen';
+import { RequestVelmorixScreen } from '@/presentation/request_velmorix/screen/request_velmorix_screen';
+import type { DigitalIdentityCampaignsUseCases } from '@/domain/usecases/digital_identity_campaigns/digital_identity_campaigns_usecases';
+import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
 import { MainCategoriesScreen } from './main_categories_screen';
 
 vi.mock('@/presentation/announcements/announcement_screen', () => ({ AnnouncementScreen: () => null }));
 vi.mock('@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen', () => ({
   HotelHomeScreen: () => null,
+}));
+vi.mock('@/presentation/profile/screen/profile_screen', () => ({ ProfileScreen: () => null }));
+vi.mock('@/presentation/request_velmorix/screen/request_velmorix_screen', () => ({
+  RequestVelmorixScreen: () => null,
 }));
 import { bannerPictures } from './main_category_pictures';
 
@@ -51,7 +52,6 @@ function renderHome(account: AccountViewModel) {
     <ViewModelScope
       entries={[
         [AccountViewModel, () => account],
-        [RequestVelmorixViewModel, () => new RequestVelmorixViewModel({} as RequestCardUseCases)],
         [DICampaignsViewModel, () => campaigns],
       ]}
     >
@@ -139,43 +139,29 @@ describe('MainCategoriesScreen', () => {
 
   it('makes every tile and top icon a named button whose tap opens nothing yet', () => {
     renderHome(accountViewModel(102));
-    const opened = new Set(['Otel', S.current.announcements]);
-    const names = [
-      ...sevenTiles.filter((name) => name !== 'Dijital Kimlik'),
-      'Kayıtlı Kartlarım',
-      S.current.announcements,
-    ];
-    for (const name of names.filter((entry) => !opened.has(entry))) fireEvent.click(tile(name));
+    const opened = new Set(['Otel', 'Dijital Kimlik']);
+    const inert = [...sevenTiles.filter((name) => !opened.has(name)), 'Kayıtlı Kartlarım'];
+    for (const name of inert) fireEvent.click(tile(name));
     fireEvent.keyDown(tile('Market'), { key: 'Enter' });
     expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(1);
     expect(tile(requestCard())).toHaveTextContent(requestCard());
   });
 
   it.each([
-    { entry: S.current.profile, title: S.current.profile },
-    { entry: S.current.request_card, title: S.current.request_card },
-  ])('opens the $title screen from its entry, sliding in from the right', async ({ entry, title }) => {
-    const platform = installFakePlatformServices();
-    locator.registerLazySingleton(
-      PreferencesStore,
-      () => new PreferencesStore(platform.keyValueStore, platform.secureStore),
-    );
+    { name: S.current.announcements, opened: AnnouncementScreen },
+    { name: 'Otel', opened: HotelHomeScreen },
+    { name: S.current.profile, opened: ProfileScreen },
+    { name: S.current.request_card, opened: RequestVelmorixScreen },
+  ])('opens its screen from right to left with a tap on $name', ({ name, opened }) => {
     renderHome(accountViewModel(101));
-    fireEvent.click(tile(entry));
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    fireEvent.click(tile(name));
     const routes = AppConstants.navigatorKey.currentState!.routes;
     expect(routes).toHaveLength(2);
+    expect((routes[1]!.child as ReactElement).type).toBe(opened);
     expect(routes[1]!.transition).toBe(RouteTransitions.rightToLeft);
-    expect(within(screen.getAllByRole('banner').at(-1)!).getByText(title)).toBeInTheDocument();
-    locator.reset();
   });
 
   it('empties the campaign list, then opens it sliding in from the left', async () => {
-    const platform = installFakePlatformServices();
-    locator.registerLazySingleton(
-      PreferencesStore,
-      () => new PreferencesStore(platform.keyValueStore, platform.secureStore),
-    );
     campaigns.searchController.text = 'eczane';
     renderHome(accountViewModel(101));
     fireEvent.click(tile('Dijital Kimlik'));
@@ -183,22 +169,8 @@ describe('MainCategoriesScreen', () => {
     // The list's code loads on first use.
     const navigator = AppConstants.navigatorKey.currentState!;
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(2), { timeout: 10_000 });
-    const routes = navigator.routes;
-    expect(routes[1]!.transition).toBe(RouteTransitions.leftToRight);
+    expect(navigator.routes[1]!.transition).toBe(RouteTransitions.leftToRight);
     await vi.waitFor(() => expect(loadCategories).toHaveBeenCalledTimes(1));
-    locator.reset();
-  });
-
-  it.each([
-    { name: S.current.announcements, opened: AnnouncementScreen },
-    { name: 'Otel', opened: HotelHomeScreen },
-  ])('opens its screen from right to left with a tap on $name', ({ name, opened }) => {
-    renderHome(accountViewModel());
-    fireEvent.click(tile(name));
-    const routes = AppConstants.navigatorKey.currentState!.routes;
-    expect(routes).toHaveLength(2);
-    expect((routes[1]!.child as ReactElement).type).toBe(opened);
-    expect(routes[1]!.transition).toBe(RouteTransitions.rightToLeft);
   });
 
   it('lays the footer with the support headset over the bottom, its logo 24 % of the width wide', () => {

@@ -49,14 +49,6 @@ function handleHotelsCampaignsPress(context: BuildContext): void {
 }
 function handleOnlineShoppingPress(_context: BuildContext): void {}
 
-function handleProfilePress(context: BuildContext): void {
-  Navigate.pushRTLTo(context, <ProfileScreen />);
-}
-
-function handleRequestCardPress(context: BuildContext): void {
-  Navigate.pushRTLTo(context, <RequestVelmorixScreen />);
-}
-
 /** The fuel campaigns; their code loads on first use. */
 async function handlePetrolCampaignsPress(context: BuildContext): Promise<void> {
   const screen = await import('@/presentation/petrol_campaigns/screen/petrol_home_screen').catch(
@@ -74,6 +66,14 @@ async function handleDigitalIdentityCampaignsPress(context: BuildContext): Promi
   );
   if (screen) Navigate.pushLTRTo(context, <screen.DICampaignsScreen />);
   else showSimpleSnackBar(context, S.of(context).connection_error_occurred_try_again);
+}
+
+function handleProfilePress(context: BuildContext): void {
+  Navigate.pushRTLTo(context, <ProfileScreen />);
+}
+
+function handleRequestCardPress(context: BuildContext): void {
+  Navigate.pushRTLTo(context, <RequestVelmorixScreen />);
 }
 
 /** Only these member groups may request the physical member ID card. */

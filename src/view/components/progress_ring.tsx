@@ -6,12 +6,10 @@ export interface ProgressRingProps {
   readonly size: number;
   readonly color: Color;
   readonly strokeWidth?: number;
-  /** Names the ring for assistive technology; without it the ring is decoration. */
-  readonly label?: string;
 }
 
-/** An open ring that turns: a request is running. */
-export function ProgressRing({ size, color, strokeWidth = 2, label }: ProgressRingProps) {
+/** An open ring that turns, as decoration: whoever shows it tells assistive technology what runs. */
+export function ProgressRing({ size, color, strokeWidth = 2 }: ProgressRingProps) {
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
@@ -19,9 +17,7 @@ export function ProgressRing({ size, color, strokeWidth = 2, label }: ProgressRi
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
-      role={label === undefined ? undefined : 'progressbar'}
-      aria-label={label}
-      aria-hidden={label === undefined ? true : undefined}
+      aria-hidden
       style={{ display: 'block', animation: 'tv-spin 1s linear infinite' }}
     >
       <circle

@@ -23,6 +23,10 @@ export class ToolkitLabels {
     return inLanguage('Kopyala', 'Copy');
   }
 
+  static get close(): string {
+    return inLanguage('Kapat', 'Close');
+  }
+
   static get loading(): string {
     return inLanguage('Yükleniyor', 'Loading');
   }

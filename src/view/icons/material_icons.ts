@@ -18,13 +18,14 @@ import homeOutlined from '@material-design-icons/svg/outlined/home.svg?raw';
 import keyboardArrowDown from '@material-design-icons/svg/filled/keyboard_arrow_down.svg?raw';
 import locationOn from '@material-design-icons/svg/filled/location_on.svg?raw';
 import notificationsActive from '@material-design-icons/svg/filled/notifications_active.svg?raw';
-import percent from '@material-design-icons/svg/filled/percent.svg?raw';
-import phone from '@material-design-icons/svg/filled/phone.svg?raw';
 import photoCamera from '@material-design-icons/svg/filled/photo_camera.svg?raw';
 import photoLibrary from '@material-design-icons/svg/filled/photo_library.svg?raw';
 import person from '@material-design-icons/svg/filled/person.svg?raw';
 import person2 from '@material-design-icons/svg/filled/person_2.svg?raw';
 import person2Outlined from '@material-design-icons/svg/outlined/person_2.svg?raw';
+import percent from '@material-design-icons/svg/filled/percent.svg?raw';
+import phone from '@material-design-icons/svg/filled/phone.svg?raw';
+import refresh from '@material-design-icons/svg/filled/refresh.svg?raw';
 import search from '@material-design-icons/svg/filled/search.svg?raw';
 import shoppingBag from '@material-design-icons/svg/filled/shopping_bag.svg?raw';
 import shoppingBagOutlined from '@material-design-icons/svg/outlined/shopping_bag.svg?raw';
@@ -55,13 +56,14 @@ export const materialIcons = {
   keyboard_arrow_down: keyboardArrowDown,
   location_on: locationOn,
   notifications_active: notificationsActive,
-  percent,
   person,
-  phone,
   photo_camera: photoCamera,
   photo_library: photoLibrary,
   person_2: person2,
   person_2_outlined: person2Outlined,
+  percent,
+  phone,
+  refresh,
   search,
   shopping_bag: shoppingBag,
   shopping_bag_outlined: shoppingBagOutlined,

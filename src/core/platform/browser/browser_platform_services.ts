@@ -10,6 +10,7 @@ import { BrowserLinkLauncher } from './browser_link_launcher';
 import { BrowserSecureStore } from './browser_secure_store';
 import { FrameEmbeddedBrowser } from './frame_embedded_browser';
 import { InertBackendPlatformCore } from './inert_backend_platform_core';
+import { WebOtpSmsCodeListener } from './web_otp_sms_code_listener';
 
 /** The browser's set; preferences live in localStorage, secrets sealed in IndexedDB. */
 export function createBrowserPlatformServices(
@@ -25,6 +26,7 @@ export function createBrowserPlatformServices(
     deviceInfo: new BrowserDeviceInfo(),
     backendCore: new InertBackendPlatformCore(),
     storeVersionLookup: new AbsentStoreVersionLookup(),
+    smsCodeListener: new WebOtpSmsCodeListener(),
     embeddedBrowser: new FrameEmbeddedBrowser(),
   };
 }

@@ -7,6 +7,7 @@ import { FakeDeviceInfo } from './fake_device_info';
 import { FakeEmbeddedBrowser } from './fake_embedded_browser';
 import { FakeImagePicker } from './fake_image_picker';
 import { FakeLinkLauncher } from './fake_link_launcher';
+import { FakeSmsCodeListener } from './fake_sms_code_listener';
 import { FakeStoreVersionLookup } from './fake_store_version_lookup';
 import { MemoryKeyValueStore } from './memory_key_value_store';
 
@@ -21,6 +22,7 @@ export interface FakePlatformServiceSet extends PlatformServiceSet {
   readonly deviceInfo: FakeDeviceInfo;
   readonly backendCore: FakeBackendPlatformCore;
   readonly storeVersionLookup: FakeStoreVersionLookup;
+  readonly smsCodeListener: FakeSmsCodeListener;
   readonly embeddedBrowser: FakeEmbeddedBrowser;
 }
 
@@ -35,6 +37,7 @@ export function createFakePlatformServices(): FakePlatformServiceSet {
     deviceInfo: new FakeDeviceInfo(),
     backendCore: new FakeBackendPlatformCore(),
     storeVersionLookup: new FakeStoreVersionLookup(),
+    smsCodeListener: new FakeSmsCodeListener(),
     embeddedBrowser: new FakeEmbeddedBrowser(),
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { TvSpacing } from '@/core/constants/spacing';
 import { MaskFormatter } from '@/core/formatters/mask_formatter';
 import type { TextInputFormatter } from '@/core/formatters/text_input_formatter';
@@ -31,7 +31,7 @@ const requiredRule = fieldRule(
 const emailRule = fieldRule(Validators.emailValidator, () => S.current.email_is_invalid_txt);
 const phoneRule = fieldRule(Validators.phoneValidator, () => S.current.phone_no_is_invalid_txt);
 
-const frame = safeAreaColumn(toCssColor(AppColors.white));
+const frame: CSSProperties = { ...safeAreaColumn, background: toCssColor(AppColors.white) };
 
 async function handleSendFormPress(
   context: BuildContext,

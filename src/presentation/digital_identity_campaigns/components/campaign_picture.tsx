@@ -1,28 +1,21 @@
 import { useState } from 'react';
+import { NetworkImageWithFallback } from '@/view/components/network_image_with_fallback';
 import { ProgressRing } from '@/view/components/progress_ring';
 import { AppColors } from '@/view/themes/app_colors';
 
 export interface CampaignPictureProps {
-  /** The picture's address; the empty text goes straight to `fallback`. */
+  /** The picture's address; the empty text shows the fallback at once. */
   readonly src: string;
-  /** Shown when the picture fails twice. */
-  readonly fallback: string;
   readonly height: number;
   readonly topRadius: number;
 }
 
-/** Loads tried before the fallback: the picture, then once more at the same address. */
-const attempts = 2;
-
 /**
- * A campaign's picture, stretched over the card's width. A picture that fails to load is tried once more,
- * then the fallback is shown; a small spinner stands in while it loads.
+ * A campaign's picture, stretched over the card's width, with a small spinner while it loads; one that
+ * cannot be loaded is asked for once more, then the logo stands in.
  */
-export function CampaignPicture({ src, fallback, height, topRadius }: CampaignPictureProps) {
-  const [failures, setFailures] = useState(0);
+export function CampaignPicture({ src, height, topRadius }: CampaignPictureProps) {
   const [loaded, setLoaded] = useState(false);
-  const failed = src === '' || failures >= attempts;
-  const shown = failed ? fallback : src;
   return (
     <div
       style={{
@@ -32,22 +25,14 @@ export function CampaignPicture({ src, fallback, height, topRadius }: CampaignPi
         borderRadius: `${topRadius}px ${topRadius}px 0 0`,
       }}
     >
-      <img
-        // A new element per attempt, so the browser really asks again.
-        key={failed ? 'fallback' : failures}
-        src={shown}
+      <NetworkImageWithFallback
+        src={src === '' ? undefined : src}
         alt=""
-        draggable={false}
+        style={{ width: '100%', height: '100%', objectFit: 'fill' }}
+        fallbackFit="contain"
         onLoad={() => setLoaded(true)}
-        onError={() => setFailures((count) => count + 1)}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          objectFit: failed ? 'contain' : 'fill',
-        }}
       />
-      {!loaded && !failed && (
+      {!loaded && (
         <div style={{ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)' }}>
           <ProgressRing size={10} color={AppColors.teal} strokeWidth={1.5} />
         </div>

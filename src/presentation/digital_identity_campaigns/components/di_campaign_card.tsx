@@ -1,4 +1,3 @@
-import { AppAssets } from '@/assets/app_assets';
 import { TvSpacing } from '@/core/constants/spacing';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { Responsive } from '@/core/responsive/responsive';
@@ -35,12 +34,7 @@ export function DICampaignsCard({ title, imageUrl, onTap }: DICampaignsCardProps
         onTap={onTap}
         aria-label={trimmed}
       >
-        <CampaignPicture
-          src={imageUrl}
-          fallback={AppAssets.velmorixLogo}
-          height={context.screenSize.width * 0.4}
-          topRadius={radius}
-        />
+        <CampaignPicture src={imageUrl} height={context.screenSize.width * 0.4} topRadius={radius} />
         <div
           style={{
             padding: TvSpacing.symmetric({ horizontal: 12, vertical: 8 }).toCss(),

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
 import { StringExtensions } from '@/core/extensions/string_extensions';
@@ -27,7 +28,7 @@ import { showSelectImageBottomSheet } from '../components/select_image_bottom_sh
 import { VelmorixDigitalCard } from '../components/velmorix_digital_card';
 import { DICampaignsViewModel } from '../view_model/di_campaigns_view_model';
 
-const frame = safeAreaColumn(toCssColor(AppColors.white));
+const frame: CSSProperties = { ...safeAreaColumn, background: toCssColor(AppColors.white) };
 
 /** A nullable flag of the campaign counts only when it is true. */
 const isSet = (flag: boolean | undefined): boolean => flag === true;

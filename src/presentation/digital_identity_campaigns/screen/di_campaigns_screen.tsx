@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { AppSettings } from '@/core/constants/app_settings';
 import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
@@ -13,9 +13,8 @@ import { TvAppBar } from '@/view/components/custom_appbar';
 import { TvEmpty } from '@/view/components/custom_empty';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoading } from '@/view/components/custom_loading';
-import { ProgressRing } from '@/view/components/progress_ring';
+import { ProgressIndicator } from '@/view/components/progress_indicator';
 import { PullToRefresh } from '@/view/components/pull_to_refresh';
-import { ToolkitLabels } from '@/view/components/toolkit_labels';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import { DICampaignsCard } from '../components/di_campaign_card';
@@ -23,7 +22,7 @@ import { DIFilterBar } from '../components/di_filter_bar';
 import { DICampaignsViewModel } from '../view_model/di_campaigns_view_model';
 import { DICampaignDetailsScreen } from './di_campaign_details_screen';
 
-const frame = safeAreaColumn(toCssColor(AppColors.extraLightGrey));
+const frame: CSSProperties = { ...safeAreaColumn, background: toCssColor(AppColors.extraLightGrey) };
 
 /** A campaign card's picture: `<image base>/<avantajId>_gorsel2.jpg`; none without a picture key. */
 export function campaignPictureUrl(advantage: AdvantageEntity): string {
@@ -148,8 +147,8 @@ function CampaignList({ context, viewModel, searching }: CampaignListProps) {
 /** The progress ring under a list while its next answer is on the way. */
 export function PageProgress() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: TvSpacing.all(16).toCss() }}>
-      <ProgressRing size={36} color={AppColors.lightBlue} strokeWidth={4} label={ToolkitLabels.loading} />
+    <div style={{ padding: TvSpacing.all(16).toCss() }}>
+      <ProgressIndicator size={36} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { AppSettings } from '@/core/constants/app_settings';
 import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
@@ -20,7 +21,7 @@ import { toCssColor } from '@/view/themes/color';
 import { PetrolHomeViewModel } from '../view_model/petrol_home_view_model';
 import { PetrolWebViewPage } from './petrol_web_view_page';
 
-const frame = safeAreaColumn(toCssColor(AppColors.white));
+const frame: CSSProperties = { ...safeAreaColumn, background: toCssColor(AppColors.white) };
 
 /**
  * A link of the details: a messaging chat opens in its app; any other web address opens in the

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
 import type { BuildContext } from '@/core/navigation/build_context';
@@ -23,7 +23,7 @@ import { EntryGuard } from '../utils/entry_guard';
 import { PetrolHomeViewModel } from '../view_model/petrol_home_view_model';
 import { PetrolCampaignDetailsScreen } from './petrol_campaign_details_screen';
 
-const frame = safeAreaColumn(toCssColor(AppColors.extraLightGrey));
+const frame: CSSProperties = { ...safeAreaColumn, background: toCssColor(AppColors.extraLightGrey) };
 
 /** The fuel purchase with TP for the campaign `advantageId`; that flow fills it in. */
 async function enterTpFuelPurchase(_context: BuildContext, _advantageId: number): Promise<void> {}

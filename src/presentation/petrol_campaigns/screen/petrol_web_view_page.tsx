@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { isWebAddress } from '@/core/platform/web_navigation_rule';
 import { safeAreaColumn } from '@/core/responsive/safe_area';
@@ -10,7 +11,7 @@ import { toCssColor } from '@/view/themes/color';
 import { navigatorOf } from '@/core/navigation/navigate';
 import { PetrolCampaignsHelper } from '../utils/petrol_campaigns_helper';
 
-const frame = safeAreaColumn(toCssColor(AppColors.extraLightGrey));
+const frame: CSSProperties = { ...safeAreaColumn, background: toCssColor(AppColors.extraLightGrey) };
 
 export interface PetrolWebViewPageProps {
   /** The partner's page, a web address. */

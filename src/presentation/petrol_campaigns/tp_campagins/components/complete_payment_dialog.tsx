@@ -9,6 +9,7 @@ import { S } from '@/generated/l10n';
 import { TvText } from '@/view/components/custom_text';
 import { LottieAnimation } from '@/view/components/lottie_animation';
 import { AlertDialogSurface } from '@/view/components/alert_dialog_surface';
+import { DialogLabel } from '@/view/dialogs/dialog_label';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -62,12 +63,14 @@ export function CompletePaymentDialog({ onFinish }: CompletePaymentDialogProps) 
       >
         {TvSpacing.height(24)}
         <LottieAnimation animation="payment" width={width * 0.2} />
-        <TvText
-          text={s.tp_complete_payment_to_continue}
-          weight={500}
-          textSize={TvTextSize.b2}
-          textAlign="center"
-        />
+        <DialogLabel kind="message">
+          <TvText
+            text={s.tp_complete_payment_to_continue}
+            weight={500}
+            textSize={TvTextSize.b2}
+            textAlign="center"
+          />
+        </DialogLabel>
         <div
           role="progressbar"
           aria-labelledby={secondsId}
@@ -107,7 +110,6 @@ export function CompletePaymentDialog({ onFinish }: CompletePaymentDialogProps) 
  */
 export async function showCompletePaymentDialog(context: BuildContext, paymentUrl: string): Promise<void> {
   await showAppDialog(context, {
-    label: S.current.tp_complete_payment_to_continue,
     barrierDismissible: true,
     builder: (dialogContext) => (
       <CompletePaymentDialog

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { AppRoute } from '@/core/navigation/app_route';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { navigatorOf } from '@/core/navigation/navigate';
@@ -12,7 +12,7 @@ import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import { PaymentReturnWatcher } from '../utils/payment_return_watcher';
 
-const frame = safeAreaColumn(toCssColor(AppColors.white));
+const frame: CSSProperties = { ...safeAreaColumn, background: toCssColor(AppColors.white) };
 
 export interface TpPaymentWebViewScreenProps {
   /** The payment page. */
