@@ -26,8 +26,6 @@ export function renderAccountScreen(bed: AccountTestBed, home: ReactElement) {
       entries={[
         [LoginViewModel, () => bed.loginViewModel],
         [AccountViewModel, () => bed.accountViewModel],
-        [RegisterViewModel, () => bed.registerViewModel],
-        [PasswordViewModel, () => bed.passwordViewModel],
         [DeleteAccountViewModel, () => bed.deleteAccountViewModel],
         [RequestVelmorixViewModel, () => bed.requestVelmorixViewModel],
         // The login screen, where a deletion ends, offers the registration and the PIN reset.
