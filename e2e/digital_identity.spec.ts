@@ -5,6 +5,7 @@ import {
   ApplicationFormScreen,
   CampaignDetailsScreen,
   CampaignListScreen,
+  ImageSourceSheet,
   LoginScreen,
   snackBar,
 } from './support/app_screens.ts';
@@ -199,12 +200,10 @@ test('the digital card shows the member and changes the photo from the gallery',
   await expect(photo).toHaveAttribute('src', '/images/profile/ayse-yilmaz.png');
 
   await photoButton.click();
-  const sheet = page.getByRole('dialog', { name: `${tr.with_camera} / ${tr.from_gallery}` });
-  await expect(sheet).toBeVisible();
+  const sheet = new ImageSourceSheet(page);
+  await expect(sheet.sheet).toBeVisible();
   await expectAccessible(page);
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByText(tr.from_gallery, { exact: true }).click();
-  await (await chooser).setFiles({ name: 'yeni.png', mimeType: 'image/png', buffer: SMALL_PNG });
+  await sheet.pick('gallery', { name: 'yeni.png', mimeType: 'image/png', buffer: SMALL_PNG });
 
   await expect(snackBar(page)).toHaveText(tr.successfully_uploaded);
   await expect(photo).not.toHaveAttribute('src', '/images/profile/ayse-yilmaz.png');

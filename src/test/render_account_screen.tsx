@@ -28,9 +28,6 @@ export function renderAccountScreen(bed: AccountTestBed, home: ReactElement) {
         [AccountViewModel, () => bed.accountViewModel],
         [DeleteAccountViewModel, () => bed.deleteAccountViewModel],
         [RequestVelmorixViewModel, () => bed.requestVelmorixViewModel],
-        // The login screen, where a deletion ends, offers the registration and the PIN reset.
-        [RegisterViewModel, () => bed.registerViewModel],
-        [PasswordViewModel, () => bed.passwordViewModel],
       ]}
     >
       <Navigator home={home} navigatorKey={AppConstants.navigatorKey} />
