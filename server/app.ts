@@ -21,6 +21,8 @@ import { campaignRoutes } from './routes/campaigns.ts';
 import { cardRequestRoutes } from './routes/card_request.ts';
 import { hotelRoutes } from './routes/hotels.ts';
 import { imageRoutes } from './routes/images.ts';
+import { mapTileRoutes } from './routes/map_tiles.ts';
+import { metropolRoutes } from './routes/metropol.ts';
 import { partnerPageRoutes } from './routes/partner_pages.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
 import { userRoutes } from './routes/users.ts';
@@ -36,6 +38,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   cardRequestRoutes,
   announcementRoutes,
   hotelRoutes,
+  metropolRoutes,
   campaignRoutes,
 ];
 
@@ -96,6 +99,7 @@ export function createStandInApp(options: StandInOptions = {}): StandIn {
   app.use('*', requests.middleware(), faults.middleware());
   app.route('/api', apiRoutes({ store, sessions }));
   app.route('/', imageRoutes({ store, sessions }));
+  app.route('/', mapTileRoutes());
   app.route('/', partnerPageRoutes());
   app.route('/', staticAppRoutes(options.distDir ?? DEFAULT_DIST_DIR));
 

@@ -19,6 +19,7 @@ import { AccountViewModel } from '@/presentation/account/info/view_model/account
 import { configureSessionExpiry } from '@/presentation/account/login/screen/configure_session_expiry';
 import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
+import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
 import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
@@ -39,6 +40,7 @@ const appLocale = new Locale('tr');
 const viewModelEntries: readonly ViewModelEntry[] = [
   [LoginViewModel, () => locator.get(LoginViewModel)],
   [AccountViewModel, () => locator.get(AccountViewModel)],
+  [MetropolViewModel, () => locator.get(MetropolViewModel)],
   [RegisterViewModel, () => locator.get(RegisterViewModel)],
   [PasswordViewModel, () => locator.get(PasswordViewModel)],
   [DeleteAccountViewModel, () => locator.get(DeleteAccountViewModel)],

@@ -325,16 +325,76 @@ export class S {
     return text('metropol');
   }
 
+  get metropol_address_label(): string {
+    return text('metropol_address_label');
+  }
+
+  get metropol_city_hint(): string {
+    return text('metropol_city_hint');
+  }
+
+  get metropol_city_location_unavailable(): string {
+    return text('metropol_city_location_unavailable');
+  }
+
+  get metropol_close(): string {
+    return text('metropol_close');
+  }
+
   get metropol_code_payment_desc(): string {
     return text('metropol_code_payment_desc');
+  }
+
+  get metropol_district_hint(): string {
+    return text('metropol_district_hint');
+  }
+
+  get metropol_explore(): string {
+    return text('metropol_explore');
+  }
+
+  get metropol_home(): string {
+    return text('metropol_home');
+  }
+
+  get metropol_make_payment(): string {
+    return text('metropol_make_payment');
+  }
+
+  get metropol_name_label(): string {
+    return text('metropol_name_label');
+  }
+
+  get metropol_ok(): string {
+    return text('metropol_ok');
+  }
+
+  get metropol_phone_label(): string {
+    return text('metropol_phone_label');
   }
 
   get metropol_qr_code_payment_desc(): string {
     return text('metropol_qr_code_payment_desc');
   }
 
+  get metropol_select_city_and_district(): string {
+    return text('metropol_select_city_and_district');
+  }
+
   get metropol_select_payment_method(): string {
     return text('metropol_select_payment_method');
+  }
+
+  get metropol_store_information(): string {
+    return text('metropol_store_information');
+  }
+
+  get metropol_unnamed_store(): string {
+    return text('metropol_unnamed_store');
+  }
+
+  get metropol_warning(): string {
+    return text('metropol_warning');
   }
 
   get minimum(): string {

@@ -9,6 +9,8 @@ import { HotelCampaignsDataSource } from '@/data/datasources/hotel_campaigns/hot
 import { HotelCampaignsDataSourceImpl } from '@/data/datasources/hotel_campaigns/hotel_campaigns_data_source_impl';
 import { LoginDatsSource } from '@/data/datasources/acount/login/login_data_source';
 import { LoginDataSourceImpl } from '@/data/datasources/acount/login/login_data_source_impl';
+import { MetropolDataSource } from '@/data/datasources/metropol/metropol_data_source';
+import { MetropolDataSourceImpl } from '@/data/datasources/metropol/metropol_data_source_impl';
 import { PasswordDataSource } from '@/data/datasources/acount/password/password_data_source';
 import { PasswordDataSourceImpl } from '@/data/datasources/acount/password/password_data_source_impl';
 import { RegisterDataSource } from '@/data/datasources/acount/register/register_data_source';
@@ -20,6 +22,7 @@ import { AccountRepositoryImpl } from '@/data/repositories/account/account_repos
 import { AnnouncementsRepositoryImpl } from '@/data/repositories/announcements/announcements_repository_impl';
 import { HotelCampaignsRepositoryImpl } from '@/data/repositories/hotel_campaigns/hotel_campaigns_repository_impl';
 import { LoginRepositoryImpl } from '@/data/repositories/account/login_repository_impl';
+import { MetropolRepositoryImpl } from '@/data/repositories/metropol/metropol_repository_impl';
 import { PasswordRepositoryImpl } from '@/data/repositories/account/password_repository_impl';
 import { RegisterRepositoryImpl } from '@/data/repositories/account/register_repository_impl';
 import { RequestCardRepositoryImpl } from '@/data/repositories/request_card/request_card_repository_impl';
@@ -27,6 +30,7 @@ import { AccountRepository } from '@/domain/repositories/account/account_reposit
 import { AnnouncementsRepository } from '@/domain/repositories/announcements/announcements_repository';
 import { HotelCampaignsRepository } from '@/domain/repositories/hotel_campaigns/hotel_campaigns_repository';
 import { LoginRepository } from '@/domain/repositories/account/login_repository';
+import { MetropolRepository } from '@/domain/repositories/metropol/metropol_repository';
 import { PasswordRepository } from '@/domain/repositories/account/password_repository';
 import { RegisterRepository } from '@/domain/repositories/account/register_repository';
 import { RequestCardRepository } from '@/domain/repositories/request_card/request_dard_repository';
@@ -34,10 +38,12 @@ import { AccountUseCases } from '@/domain/usecases/account/account_usecases';
 import { AnnouncementsUseCases } from '@/domain/usecases/announcements/announcements_usecases';
 import { HotelCampaignsUseCases } from '@/domain/usecases/hotel_campaigns/hotel_campaigns_usecases';
 import { LoginUseCases } from '@/domain/usecases/account/login_usecases';
-import { PasswordUseCases } from '@/domain/usecases/account/password_usecases';
-import { RegisterUseCases } from '@/domain/usecases/account/register_usecases';
+import { MetropolUseCases } from '@/domain/usecases/metropol/metropol_usecases';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
+import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
+import { PasswordUseCases } from '@/domain/usecases/account/password_usecases';
+import { RegisterUseCases } from '@/domain/usecases/account/register_usecases';
 import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
 import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
 import { RequestCardUseCases } from '@/domain/usecases/request_card/request_card_usecases';
@@ -103,6 +109,7 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     AccountInfoDataSource,
     () => new AccountInfoDataSourceImpl(locator.get(DioClient)),
   );
+  locator.registerLazySingleton(MetropolDataSource, () => new MetropolDataSourceImpl(locator.get(DioClient)));
   locator.registerLazySingleton(PasswordDataSource, () => new PasswordDataSourceImpl(locator.get(DioClient)));
   locator.registerLazySingleton(RegisterDataSource, () => new RegisterDataSourceImpl(locator.get(DioClient)));
   locator.registerLazySingleton(
@@ -135,6 +142,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(
     AccountRepository,
     () => new AccountRepositoryImpl(locator.get(AccountInfoDataSource)),
+  );
+  locator.registerLazySingleton(
+    MetropolRepository,
+    () => new MetropolRepositoryImpl(locator.get(MetropolDataSource)),
   );
   locator.registerLazySingleton(
     PasswordRepository,
@@ -173,6 +184,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
   locator.registerLazySingleton(AccountUseCases, () => new AccountUseCases(locator.get(AccountRepository)));
   locator.registerLazySingleton(
+    MetropolUseCases,
+    () => new MetropolUseCases(locator.get(MetropolRepository)),
+  );
+  locator.registerLazySingleton(
     PasswordUseCases,
     () => new PasswordUseCases(locator.get(PasswordRepository)),
   );
@@ -208,6 +223,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   // View models.
   locator.registerLazySingleton(LoginViewModel, () => new LoginViewModel(locator.get(LoginUseCases)));
   locator.registerLazySingleton(AccountViewModel, () => new AccountViewModel(locator.get(AccountUseCases)));
+  locator.registerLazySingleton(
+    MetropolViewModel,
+    () => new MetropolViewModel(locator.get(MetropolUseCases)),
+  );
   locator.registerLazySingleton(
     PasswordViewModel,
     () => new PasswordViewModel(locator.get(PasswordUseCases)),

@@ -8,8 +8,10 @@ import { resizeWindow } from '@/core/responsive/test_window_size';
 import { ViewModelScope } from '@/core/state/view_model_scope';
 import { AccountInfoEntity } from '@/domain/entities/account/account_info_entity';
 import type { AccountUseCases } from '@/domain/usecases/account/account_usecases';
+import type { MetropolUseCases } from '@/domain/usecases/metropol/metropol_usecases';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
+import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
 import { HotelHomeScreen } from '@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen';
 import { ProfileScreen } from '@/presentation/profile/screen/profile_screen';
@@ -46,13 +48,28 @@ const campaigns = new DICampaignsViewModel({
 
 const member = (sendikaId: number | null) => AccountInfoEntity.fromJson({ id: 7, sendikaId });
 
-function renderHome(account: AccountViewModel) {
+/** The store directory's view model over use cases that record each call and never answer. */
+function metropolViewModel(): { viewModel: MetropolViewModel; calls: [string, unknown[]][] } {
+  const calls: [string, unknown[]][] = [];
+  const useCases = new Proxy(
+    {},
+    {
+      get:
+        (_target, name: string) =>
+        (...args: unknown[]) => (calls.push([name, args]), new Promise(() => {})),
+    },
+  ) as MetropolUseCases;
+  return { viewModel: new MetropolViewModel(useCases), calls };
+}
+
+function renderHome(account: AccountViewModel, metropol = metropolViewModel().viewModel) {
   window.history.replaceState(null, '');
   return render(
     <ViewModelScope
       entries={[
         [AccountViewModel, () => account],
         [DICampaignsViewModel, () => campaigns],
+        [MetropolViewModel, () => metropol],
       ]}
     >
       <Navigator home={<MainCategoriesScreen />} navigatorKey={AppConstants.navigatorKey} />
@@ -139,13 +156,33 @@ describe('MainCategoriesScreen', () => {
 
   it('makes every tile and top icon a named button whose tap opens nothing yet', () => {
     renderHome(accountViewModel(102));
-    const opened = new Set(['Otel', 'Dijital Kimlik']);
-    const inert = [...sevenTiles.filter((name) => !opened.has(name)), 'Kayıtlı Kartlarım'];
+    const opening = ['Otel', 'Dijital Kimlik', 'Market', 'Giyim', 'Yemek'];
+    const inert = [...sevenTiles.filter((name) => !opening.includes(name)), 'Kayıtlı Kartlarım'];
     for (const name of inert) fireEvent.click(tile(name));
-    fireEvent.keyDown(tile('Market'), { key: 'Enter' });
+    fireEvent.keyDown(tile('Akaryakıt'), { key: 'Enter' });
     expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(1);
     expect(tile(requestCard())).toHaveTextContent(requestCard());
   });
+
+  it.each([
+    ['Market', 'MARKET'],
+    ['Yemek', 'RESTORAN'],
+    ['Giyim', 'GIFT_MAGAZA'],
+  ])(
+    'opens the store directory from the %s tile with it chosen and asks for its first page',
+    (name, type) => {
+      const metropol = metropolViewModel();
+      renderHome(accountViewModel(), metropol.viewModel);
+      fireEvent.click(tile(name));
+      expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(2);
+      expect(metropol.calls[0]).toEqual([
+        'getMetropolCategory',
+        [undefined, type, '', '0', undefined, undefined],
+      ]);
+      nextFrame();
+      expect(metropol.viewModel.selectedCategory?.categoryKey).toBe(type);
+    },
+  );
 
   it.each([
     { name: S.current.announcements, opened: AnnouncementScreen },

@@ -16,6 +16,8 @@ import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
+import { MetropolCardStoreScreen } from '@/presentation/metropol/screen/metropol_card_store_screen';
+import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { ProfileScreen } from '@/presentation/profile/screen/profile_screen';
 import { RequestVelmorixScreen } from '@/presentation/request_velmorix/screen/request_velmorix_screen';
 import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
@@ -42,8 +44,6 @@ function handleCardPress(_context: BuildContext): void {}
 function handleAnnouncementsPress(context: BuildContext): void {
   Navigate.pushRTLTo(context, <AnnouncementScreen />);
 }
-/** `categoryIndex`: the store category shown as chosen (0 market, 1 food, 2 clothing). */
-function handleMetropolPress(_context: BuildContext, _categoryIndex: number): void {}
 function handleHotelsCampaignsPress(context: BuildContext): void {
   Navigate.pushRTLTo(context, <HotelHomeScreen />);
 }
@@ -74,6 +74,16 @@ function handleProfilePress(context: BuildContext): void {
 
 function handleRequestCardPress(context: BuildContext): void {
   Navigate.pushRTLTo(context, <RequestVelmorixScreen />);
+}
+
+/**
+ * Opens the store directory with the tile's category chosen (0 market, 1 food, 2 clothing) and asks
+ * for that category's first page, which the directory then shows.
+ */
+function handleMetropolPress(context: BuildContext, categoryIndex: number): void {
+  Navigate.pushBTTTo(context, <MetropolCardStoreScreen categoryIndex={categoryIndex} />);
+  const metropol = readViewModel(MetropolViewModel);
+  void metropol.getCategory(metropol.metropolCategories[categoryIndex]?.categoryKey);
 }
 
 /** Only these member groups may request the physical member ID card. */

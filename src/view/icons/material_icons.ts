@@ -9,6 +9,7 @@ import check from '@material-design-icons/svg/filled/check.svg?raw';
 import close from '@material-design-icons/svg/filled/close.svg?raw';
 import contentCopy from '@material-design-icons/svg/filled/content_copy.svg?raw';
 import creditCardRounded from '@material-design-icons/svg/round/credit_card.svg?raw';
+import currencyLira from '@material-design-icons/svg/filled/currency_lira.svg?raw';
 import discount from '@material-design-icons/svg/filled/discount.svg?raw';
 import dndForwardslash from '@material-design-icons/svg/filled/do_not_disturb_alt.svg?raw';
 import edit from '@material-design-icons/svg/filled/edit.svg?raw';
@@ -47,6 +48,7 @@ export const materialIcons = {
   close,
   content_copy: contentCopy,
   credit_card_rounded: creditCardRounded,
+  currency_lira: currencyLira,
   discount,
   dnd_forwardslash: dndForwardslash,
   edit,
