@@ -1,3 +1,4 @@
+import { LazyEmbeddedBrowser } from '../lazy_embedded_browser';
 import type { PlatformServiceSet } from '../platform_service_set';
 import type { SecureStore } from '../secure_store';
 import { AbsentStoreVersionLookup } from './absent_store_version_lookup';
@@ -8,7 +9,6 @@ import { BrowserImagePicker } from './browser_image_picker';
 import { BrowserKeyValueStore } from './browser_key_value_store';
 import { BrowserLinkLauncher } from './browser_link_launcher';
 import { BrowserSecureStore } from './browser_secure_store';
-import { FrameEmbeddedBrowser } from './frame_embedded_browser';
 import { InertBackendPlatformCore } from './inert_backend_platform_core';
 import { WebOtpSmsCodeListener } from './web_otp_sms_code_listener';
 
@@ -27,6 +27,8 @@ export function createBrowserPlatformServices(
     backendCore: new InertBackendPlatformCore(),
     storeVersionLookup: new AbsentStoreVersionLookup(),
     smsCodeListener: new WebOtpSmsCodeListener(),
-    embeddedBrowser: new FrameEmbeddedBrowser(),
+    embeddedBrowser: new LazyEmbeddedBrowser(() =>
+      import('./frame_embedded_browser').then((module) => new module.FrameEmbeddedBrowser()),
+    ),
   };
 }

@@ -1,11 +1,11 @@
 import { createBrowserPlatformServices } from '../browser/browser_platform_services';
+import { LazyEmbeddedBrowser } from '../lazy_embedded_browser';
 import type { PlatformServiceSet } from '../platform_service_set';
 import { CapacitorDeviceInfo } from './capacitor_device_info';
 import { CapacitorImagePicker } from './capacitor_image_picker';
 import { CapacitorKeyValueStore } from './capacitor_key_value_store';
 import { CapacitorSmsCodeListener } from './capacitor_sms_code_listener';
 import { CapacitorSecureStore } from './capacitor_secure_store';
-import { InAppBrowserEmbeddedBrowser } from './in_app_browser';
 import { PlayStoreVersionLookup } from './play_store_version_lookup';
 
 /**
@@ -24,6 +24,8 @@ export function createCapacitorPlatformServices(): PlatformServiceSet {
     storeVersionLookup: new PlayStoreVersionLookup(),
     smsCodeListener: new CapacitorSmsCodeListener(),
     imagePicker: new CapacitorImagePicker(),
-    embeddedBrowser: new InAppBrowserEmbeddedBrowser(),
+    embeddedBrowser: new LazyEmbeddedBrowser(() =>
+      import('./in_app_browser').then((module) => new module.InAppBrowserEmbeddedBrowser()),
+    ),
   };
 }

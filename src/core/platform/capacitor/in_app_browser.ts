@@ -1,8 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import { InAppBrowser } from '@capgo/inappbrowser';
 import type { EmbeddedBrowser, EmbeddedPage, EmbeddedPageOptions, FormFieldFill } from '../embedded_browser';
 import { formFillScript } from './form_fill_script';
-
-type Plugin = (typeof import('@capgo/inappbrowser'))['InAppBrowser'];
 
 /**
  * The native shell's web view: the in-app browser plugin's window over the app. It reports each page
@@ -20,7 +19,7 @@ export class InAppBrowserEmbeddedBrowser implements EmbeddedBrowser {
     const ours = (event: { id?: string }) =>
       open && (event.id === undefined || windowId === undefined || event.id === windowId);
     const listeners: Promise<PluginListenerHandle>[] = [];
-    const plugin: Promise<Plugin> = import('@capgo/inappbrowser').then((module) => module.InAppBrowser);
+    const plugin = Promise.resolve(InAppBrowser);
 
     const close = () => {
       if (!open) return;
