@@ -1,7 +1,6 @@
 import '@/view/styles/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Capacitor } from '@capacitor/core';
 import { init, locator } from '@/config/di/injection';
 import { pendingDatabase } from '@/config/di/service_tokens';
 import { AppConstants } from '@/core/constants/app_constants';
@@ -9,6 +8,7 @@ import { subscribeConnectivityListener } from '@/core/helpers/connectivity_liste
 import { runWhenIdleAfterPaint } from '@/core/helpers/idle_task';
 import { Navigator } from '@/core/navigation/navigator';
 import { PlatformServices } from '@/core/platform/platform_services';
+import { runsInNativeShell } from '@/core/platform/runs_in_native_shell';
 import type { PreferencesStore } from '@/data/manager/preferences_store';
 import type { ViewModelEntry } from '@/core/state/view_model_store';
 import { ViewModelScope } from '@/core/state/view_model_scope';
@@ -66,7 +66,7 @@ export function MainApp() {
 
 /** Fills the container with the loaded `preferences` and draws the app; the platform is started. */
 export async function main(preferences: Promise<PreferencesStore>): Promise<void> {
-  if (Capacitor.isNativePlatform()) {
+  if (runsInNativeShell()) {
     const { setUpNativeShell } = await import('@/core/platform/capacitor/native_shell');
     await setUpNativeShell();
   }

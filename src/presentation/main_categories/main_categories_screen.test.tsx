@@ -68,8 +68,8 @@ function renderHome(account: AccountViewModel, metropol = metropolViewModel().vi
     <ViewModelScope
       entries={[
         [AccountViewModel, () => account],
-        [DICampaignsViewModel, () => campaigns],
         [MetropolViewModel, () => metropol],
+        [DICampaignsViewModel, () => campaigns],
       ]}
     >
       <Navigator home={<MainCategoriesScreen />} navigatorKey={AppConstants.navigatorKey} />
@@ -156,8 +156,8 @@ describe('MainCategoriesScreen', () => {
 
   it('makes every tile and top icon a named button whose tap opens nothing yet', () => {
     renderHome(accountViewModel(102));
-    const opening = ['Otel', 'Dijital Kimlik', 'Market', 'Giyim', 'Yemek'];
-    const inert = [...sevenTiles.filter((name) => !opening.includes(name)), 'Kayıtlı Kartlarım'];
+    const opened = new Set(['Otel', 'Market', 'Giyim', 'Yemek', 'Dijital Kimlik']);
+    const inert = [...sevenTiles.filter((name) => !opened.has(name)), 'Kayıtlı Kartlarım'];
     for (const name of inert) fireEvent.click(tile(name));
     fireEvent.keyDown(tile('Akaryakıt'), { key: 'Enter' });
     expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(1);
