@@ -23,6 +23,7 @@ import { hotelRoutes } from './routes/hotels.ts';
 import { imageRoutes } from './routes/images.ts';
 import { mapTileRoutes } from './routes/map_tiles.ts';
 import { metropolRoutes } from './routes/metropol.ts';
+import { partnerPageRoutes } from './routes/partner_pages.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
 import { userRoutes } from './routes/users.ts';
 import type { StandInEnv } from './stand_in_env.ts';
@@ -99,6 +100,7 @@ export function createStandInApp(options: StandInOptions = {}): StandIn {
   app.route('/api', apiRoutes({ store, sessions }));
   app.route('/', imageRoutes({ store, sessions }));
   app.route('/', mapTileRoutes());
+  app.route('/', partnerPageRoutes());
   app.route('/', staticAppRoutes(options.distDir ?? DEFAULT_DIST_DIR));
 
   return { app, store, sessions, faults, requests, reset };

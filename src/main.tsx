@@ -27,6 +27,7 @@ import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/
 import { AdvantageApplicationViewModel } from '@/presentation/advantage_application/view_model/advantage_application_view_model';
 import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
 import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
+import { PetrolHomeViewModel } from '@/presentation/petrol_campaigns/view_model/petrol_home_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
 import { applyRootTheme } from '@/view/themes/root_theme';
@@ -48,6 +49,7 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [HotelHomeViewModel, () => locator.get(HotelHomeViewModel)],
   [DICampaignsViewModel, () => locator.get(DICampaignsViewModel)],
   [AdvantageApplicationViewModel, () => locator.get(AdvantageApplicationViewModel)],
+  [PetrolHomeViewModel, () => locator.get(PetrolHomeViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */

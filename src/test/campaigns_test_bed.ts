@@ -3,22 +3,25 @@ import { DioClient } from '@/core/network/dio_client';
 import { installFakePlatformServices } from '@/core/platform/fake/fake_platform_services';
 import { AdvantageApplicationDataSourceImpl } from '@/data/datasources/advantage_application/advantage_application_data_source_impl';
 import { DigitalIdentityCampaignsDataSourceImpl } from '@/data/datasources/digital_identity_campaigns/digital_identity_campaigns_data_source_impl';
+import { PetrolCampaignsDataSourceImpl } from '@/data/datasources/petrol_campaigns/petrol_campaigns_data_source_impl';
 import { PreferencesStore } from '@/data/manager/preferences_store';
 import { SharedPreferencesManager } from '@/data/manager/sharedprefs_manager';
 import { AdvantageApplicationRepositoryImpl } from '@/data/repositories/advantage_application/advantage_application_repository_impl';
 import { DigitalIdentityCampaignsRepositoryImpl } from '@/data/repositories/digital_identity_campaigns/digital_identity_campaigns_repository_impl';
+import { PetrolCampaignsRepositoryImpl } from '@/data/repositories/petrol_campaigns/petrol_campaigns_repository_impl';
 import { createStandInApp, type StandIn } from '../../server/app';
 import type { FaultRule } from '../../server/fault_switch';
 import { inProcessFetch } from '../../server/in_process_fetch';
 
 /**
- * The campaign and application repositories over the stand-in server in-process, signed in as the main
+ * The campaign, fuel-campaign and application repositories over the stand-in server in-process, signed in as the main
  * demo member of organisation 30. Call `setUp` in beforeEach, `tearDown` in afterEach.
  */
 export class CampaignsTestBed {
   readonly standIn: StandIn = createStandInApp();
   campaigns!: DigitalIdentityCampaignsRepositoryImpl;
   applications!: AdvantageApplicationRepositoryImpl;
+  petrolCampaigns!: PetrolCampaignsRepositoryImpl;
 
   async setUp(): Promise<void> {
     this.standIn.reset();
@@ -38,6 +41,7 @@ export class CampaignsTestBed {
     this.applications = new AdvantageApplicationRepositoryImpl(
       new AdvantageApplicationDataSourceImpl(client),
     );
+    this.petrolCampaigns = new PetrolCampaignsRepositoryImpl(new PetrolCampaignsDataSourceImpl(client));
   }
 
   tearDown(): void {

@@ -63,6 +63,12 @@ import { DigitalIdentityCampaignsUseCases } from '@/domain/usecases/digital_iden
 import { AdvantageApplicationViewModel } from '@/presentation/advantage_application/view_model/advantage_application_view_model';
 import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
 import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
+import { PetrolCampaignsDataSource } from '@/data/datasources/petrol_campaigns/petrol_campaigns_data_source';
+import { PetrolCampaignsDataSourceImpl } from '@/data/datasources/petrol_campaigns/petrol_campaigns_data_source_impl';
+import { PetrolCampaignsRepositoryImpl } from '@/data/repositories/petrol_campaigns/petrol_campaigns_repository_impl';
+import { PetrolCampaignsRepository } from '@/domain/repositories/petrol_campaigns/petrol_campaigns_repository';
+import { PetrolCampaignsUseCases } from '@/domain/usecases/petrol_campaigns/petrol_campaigns_usecases';
+import { PetrolHomeViewModel } from '@/presentation/petrol_campaigns/view_model/petrol_home_view_model';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -126,6 +132,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     AdvantageApplicationDataSource,
     () => new AdvantageApplicationDataSourceImpl(locator.get(DioClient)),
   );
+  locator.registerLazySingleton(
+    PetrolCampaignsDataSource,
+    () => new PetrolCampaignsDataSourceImpl(locator.get(DioClient)),
+  );
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
@@ -165,6 +175,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     AdvantageApplicationRepository,
     () => new AdvantageApplicationRepositoryImpl(locator.get(AdvantageApplicationDataSource)),
   );
+  locator.registerLazySingleton(
+    PetrolCampaignsRepository,
+    () => new PetrolCampaignsRepositoryImpl(locator.get(PetrolCampaignsDataSource)),
+  );
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
@@ -200,6 +214,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(
     AdvantageApplicationUseCases,
     () => new AdvantageApplicationUseCases(locator.get(AdvantageApplicationRepository)),
+  );
+  locator.registerLazySingleton(
+    PetrolCampaignsUseCases,
+    () => new PetrolCampaignsUseCases(locator.get(PetrolCampaignsRepository)),
   );
 
   // View models.
@@ -240,5 +258,9 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(
     AdvantageApplicationViewModel,
     () => new AdvantageApplicationViewModel(locator.get(AdvantageApplicationUseCases)),
+  );
+  locator.registerLazySingleton(
+    PetrolHomeViewModel,
+    () => new PetrolHomeViewModel(locator.get(PetrolCampaignsUseCases)),
   );
 }

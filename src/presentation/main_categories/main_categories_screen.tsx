@@ -44,11 +44,19 @@ function handleCardPress(_context: BuildContext): void {}
 function handleAnnouncementsPress(context: BuildContext): void {
   Navigate.pushRTLTo(context, <AnnouncementScreen />);
 }
-function handlePetrolCampaignsPress(_context: BuildContext): void {}
 function handleHotelsCampaignsPress(context: BuildContext): void {
   Navigate.pushRTLTo(context, <HotelHomeScreen />);
 }
 function handleOnlineShoppingPress(_context: BuildContext): void {}
+
+/** The fuel campaigns; their code loads on first use. */
+async function handlePetrolCampaignsPress(context: BuildContext): Promise<void> {
+  const screen = await import('@/presentation/petrol_campaigns/screen/petrol_home_screen').catch(
+    () => undefined,
+  );
+  if (screen) Navigate.pushRTLTo(context, <screen.PetrolHomeScreen />);
+  else showSimpleSnackBar(context, S.of(context).connection_error_occurred_try_again);
+}
 
 /** The list starts empty (never with an earlier visit's campaigns); its code loads on first use. */
 async function handleDigitalIdentityCampaignsPress(context: BuildContext): Promise<void> {
@@ -221,7 +229,11 @@ export function MainCategoriesScreen() {
             {tile('fromTop', 2, metropolTile(MainCategoryPictures.market, 0))}
             {tile('fromTop', 2, metropolTile(MainCategoryPictures.clothing, 2))}
             {tile('fromTop', 2, metropolTile(MainCategoryPictures.food, 1))}
-            {tile('fromRight', 2, pictureTile(MainCategoryPictures.fuel, handlePetrolCampaignsPress))}
+            {tile(
+              'fromRight',
+              2,
+              pictureTile(MainCategoryPictures.fuel, (context) => void handlePetrolCampaignsPress(context)),
+            )}
             {tile(
               'fromTop',
               2,

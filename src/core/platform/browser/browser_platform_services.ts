@@ -1,3 +1,4 @@
+import { LazyEmbeddedBrowser } from '../lazy_embedded_browser';
 import type { PlatformServiceSet } from '../platform_service_set';
 import type { SecureStore } from '../secure_store';
 import { AbsentStoreVersionLookup } from './absent_store_version_lookup';
@@ -26,5 +27,8 @@ export function createBrowserPlatformServices(
     backendCore: new InertBackendPlatformCore(),
     storeVersionLookup: new AbsentStoreVersionLookup(),
     smsCodeListener: new WebOtpSmsCodeListener(),
+    embeddedBrowser: new LazyEmbeddedBrowser(() =>
+      import('./frame_embedded_browser').then((module) => new module.FrameEmbeddedBrowser()),
+    ),
   };
 }

@@ -1,4 +1,5 @@
 import { createBrowserPlatformServices } from '../browser/browser_platform_services';
+import { LazyEmbeddedBrowser } from '../lazy_embedded_browser';
 import type { PlatformServiceSet } from '../platform_service_set';
 import { CapacitorDeviceInfo } from './capacitor_device_info';
 import { CapacitorImagePicker } from './capacitor_image_picker';
@@ -12,8 +13,8 @@ import { PlayStoreVersionLookup } from './play_store_version_lookup';
  * links leave the app through the shell), except the secrets, which go to the platform's secure
  * storage; the installed version, which the package tells; the store version, which only the native
  * HTTP stack can read; the preferences, which the platform keeps (SharedPreferences); the SMS codes,
- * which Android's retriever hands over; and the photos, which come from the platform's camera and
- * gallery.
+ * which Android's retriever hands over; the photos, which come from the platform's camera and
+ * gallery; and outside pages, which open in the in-app browser's window.
  */
 export function createCapacitorPlatformServices(): PlatformServiceSet {
   return {
@@ -23,5 +24,8 @@ export function createCapacitorPlatformServices(): PlatformServiceSet {
     storeVersionLookup: new PlayStoreVersionLookup(),
     smsCodeListener: new CapacitorSmsCodeListener(),
     imagePicker: new CapacitorImagePicker(),
+    embeddedBrowser: new LazyEmbeddedBrowser(() =>
+      import('./in_app_browser').then((module) => new module.InAppBrowserEmbeddedBrowser()),
+    ),
   };
 }

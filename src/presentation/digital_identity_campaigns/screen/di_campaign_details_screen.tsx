@@ -17,11 +17,11 @@ import { TvButton } from '@/view/components/custom_button';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoading } from '@/view/components/custom_loading';
 import { TvText } from '@/view/components/custom_text';
-import { HtmlWebView } from '@/view/components/html_web_view';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
+import { CampaignTexts } from '../components/campaign_texts';
 import { DiAdvantageQrCode } from '../components/di_advantage_qr_code';
 import { DiCouponBox } from '../components/di_coupon_box';
 import { showSelectImageBottomSheet } from '../components/select_image_bottom_sheet';
@@ -149,19 +149,7 @@ export function DICampaignDetailsScreen({ advantage }: DICampaignDetailsScreenPr
                   </TvButton>
                 )}
                 {TvSpacing.height(24)}
-                {StringExtensions.notNullAndNotEmpty(advantage.giris) && (
-                  <>
-                    <TvText
-                      text={advantage.giris ?? ''}
-                      textSize={TvTextSize.b2}
-                      weight={700}
-                      color={AppColors.darkRed}
-                      textAlign="left"
-                    />
-                    {TvSpacing.height(24)}
-                  </>
-                )}
-                <HtmlWebView html={advantage.detay ?? ''} />
+                <CampaignTexts advantage={advantage} />
               </div>
               {/* When scrolled to the end, the footer covers this space rather than the texts. */}
               <div style={{ height: context.screenSize.width * 0.24 }} />

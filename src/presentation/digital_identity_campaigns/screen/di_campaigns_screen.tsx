@@ -144,7 +144,8 @@ function CampaignList({ context, viewModel, searching }: CampaignListProps) {
   );
 }
 
-function PageProgress() {
+/** The progress ring under a list while its next answer is on the way. */
+export function PageProgress() {
   return (
     <div style={{ padding: TvSpacing.all(16).toCss() }}>
       <ProgressIndicator size={36} />

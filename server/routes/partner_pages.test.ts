@@ -1,0 +1,45 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createStandInApp } from '../app.ts';
+import { TP_PAYMENT_RETURN_PATH } from './partner_pages.ts';
+
+const standIn = createStandInApp();
+const get = (path: string) => standIn.app.request(path, { redirect: 'manual' });
+
+describe('the outside pages of the stand-in', () => {
+  it.each(['/partner/opet/form', '/partner/total/form', '/outside/opet/form'])(
+    '%s is a partner form with the fields the app fills',
+    async (path) => {
+      const answer = await get(path);
+      expect(answer.status).toBe(200);
+      const html = await answer.text();
+      for (const id of ['CariUnvan', 'VergiNo', 'EPosta', 'CepTelefon', 'ReferansKodu']) {
+        expect(html).toContain(`<input id="${id}" name="${id}">`);
+      }
+      expect(html).toContain('formcontrolname="Adres"');
+      expect(html).toContain(`action="${path.replace(/form$/, 'sent')}"`);
+    },
+  );
+
+  it.each(['/partner/shell/form', '/partner/%3Cscript%3E/form', '/outside/shell/sent'])(
+    'knows no page at %s',
+    async (path) => {
+      expect((await get(path)).status).toBe(404);
+    },
+  );
+
+  it.each([
+    ['/partner/opet/leave', '/outside/opet/form'],
+    ['/tp/payment/finish', `${TP_PAYMENT_RETURN_PATH}?result=success`],
+  ])('%s redirects to %s', async (path, target) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(302);
+    expect(answer.headers.get('Location')).toBe(target);
+  });
+
+  it("TP's payment page leads to the return address, which answers", async () => {
+    const html = await (await get('/tp/payment?session=1')).text();
+    expect(html).toContain(`href="${TP_PAYMENT_RETURN_PATH}?result=success"`);
+    expect((await get(`${TP_PAYMENT_RETURN_PATH}?result=success`)).status).toBe(200);
+  });
+});
