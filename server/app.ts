@@ -17,6 +17,8 @@ import { ADMIN_PREFIX, adminRoutes } from './routes/admin.ts';
 import { authenticateRoutes } from './routes/authenticate.ts';
 import { hotelRoutes } from './routes/hotels.ts';
 import { imageRoutes } from './routes/images.ts';
+import { mapTileRoutes } from './routes/map_tiles.ts';
+import { metropolRoutes } from './routes/metropol.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
 import type { StandInEnv } from './stand_in_env.ts';
 
@@ -26,6 +28,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   accountRoutes,
   announcementRoutes,
   hotelRoutes,
+  metropolRoutes,
 ];
 
 export interface StandInOptions {
@@ -85,6 +88,7 @@ export function createStandInApp(options: StandInOptions = {}): StandIn {
   app.use('*', requests.middleware(), faults.middleware());
   app.route('/api', apiRoutes({ store, sessions }));
   app.route('/', imageRoutes({ store, sessions }));
+  app.route('/', mapTileRoutes());
   app.route('/', staticAppRoutes(options.distDir ?? DEFAULT_DIST_DIR));
 
   return { app, store, sessions, faults, requests, reset };

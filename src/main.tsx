@@ -18,6 +18,7 @@ import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
 import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
 import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
+import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
 import { applyRootTheme } from '@/view/themes/root_theme';
@@ -32,6 +33,7 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [AccountViewModel, () => locator.get(AccountViewModel)],
   [AnnouncementsViewModel, () => locator.get(AnnouncementsViewModel)],
   [HotelHomeViewModel, () => locator.get(HotelHomeViewModel)],
+  [MetropolViewModel, () => locator.get(MetropolViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */

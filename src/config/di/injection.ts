@@ -9,23 +9,29 @@ import { HotelCampaignsDataSource } from '@/data/datasources/hotel_campaigns/hot
 import { HotelCampaignsDataSourceImpl } from '@/data/datasources/hotel_campaigns/hotel_campaigns_data_source_impl';
 import { LoginDatsSource } from '@/data/datasources/acount/login/login_data_source';
 import { LoginDataSourceImpl } from '@/data/datasources/acount/login/login_data_source_impl';
+import { MetropolDataSource } from '@/data/datasources/metropol/metropol_data_source';
+import { MetropolDataSourceImpl } from '@/data/datasources/metropol/metropol_data_source_impl';
 import { PreferencesStore } from '@/data/manager/preferences_store';
 import { AccountRepositoryImpl } from '@/data/repositories/account/account_repository_impl';
 import { AnnouncementsRepositoryImpl } from '@/data/repositories/announcements/announcements_repository_impl';
 import { HotelCampaignsRepositoryImpl } from '@/data/repositories/hotel_campaigns/hotel_campaigns_repository_impl';
 import { LoginRepositoryImpl } from '@/data/repositories/account/login_repository_impl';
+import { MetropolRepositoryImpl } from '@/data/repositories/metropol/metropol_repository_impl';
 import { AccountRepository } from '@/domain/repositories/account/account_repository';
 import { AnnouncementsRepository } from '@/domain/repositories/announcements/announcements_repository';
 import { HotelCampaignsRepository } from '@/domain/repositories/hotel_campaigns/hotel_campaigns_repository';
 import { LoginRepository } from '@/domain/repositories/account/login_repository';
+import { MetropolRepository } from '@/domain/repositories/metropol/metropol_repository';
 import { AccountUseCases } from '@/domain/usecases/account/account_usecases';
 import { AnnouncementsUseCases } from '@/domain/usecases/announcements/announcements_usecases';
 import { HotelCampaignsUseCases } from '@/domain/usecases/hotel_campaigns/hotel_campaigns_usecases';
 import { LoginUseCases } from '@/domain/usecases/account/login_usecases';
+import { MetropolUseCases } from '@/domain/usecases/metropol/metropol_usecases';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
 import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
 import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
+import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -68,6 +74,7 @@ export async function init(): Promise<void> {
     HotelCampaignsDataSource,
     () => new HotelCampaignsDataSourceImpl(locator.get(DioClient)),
   );
+  locator.registerLazySingleton(MetropolDataSource, () => new MetropolDataSourceImpl(locator.get(DioClient)));
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
@@ -83,6 +90,10 @@ export async function init(): Promise<void> {
     HotelCampaignsRepository,
     () => new HotelCampaignsRepositoryImpl(locator.get(HotelCampaignsDataSource)),
   );
+  locator.registerLazySingleton(
+    MetropolRepository,
+    () => new MetropolRepositoryImpl(locator.get(MetropolDataSource)),
+  );
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
@@ -95,6 +106,10 @@ export async function init(): Promise<void> {
     HotelCampaignsUseCases,
     () => new HotelCampaignsUseCases(locator.get(HotelCampaignsRepository)),
   );
+  locator.registerLazySingleton(
+    MetropolUseCases,
+    () => new MetropolUseCases(locator.get(MetropolRepository)),
+  );
 
   // View models.
   locator.registerLazySingleton(LoginViewModel, () => new LoginViewModel(locator.get(LoginUseCases)));
@@ -106,5 +121,9 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(
     HotelHomeViewModel,
     () => new HotelHomeViewModel(locator.get(HotelCampaignsUseCases)),
+  );
+  locator.registerLazySingleton(
+    MetropolViewModel,
+    () => new MetropolViewModel(locator.get(MetropolUseCases)),
   );
 }

@@ -20,16 +20,30 @@ export class PagedList<T> {
 
   /** Back to the start: empty, page 0, not finished; running requests are superseded. */
   reset(): void {
-    this.loaded = [];
-    this.page = 0;
-    this.finished = false;
+    this.clear();
     this.generation += 1;
   }
 
-  /** Marks the start of a request and returns its generation; a fresh load goes back to page 0. */
+  /** Empty, page 0, not finished, while the answer of a request already running still applies. */
+  clear(): void {
+    this.loaded = [];
+    this.page = 0;
+    this.finished = false;
+  }
+
+  /** Lets a list that has ended page again, keeping what it holds. */
+  resume(): void {
+    this.finished = false;
+  }
+
+  /**
+   * Marks the start of a request and returns its generation. A fresh load is a new list: back to page 0,
+   * paging again, and any request still running for the old list is superseded.
+   */
   start(isLoadMore: boolean): number {
     if (!isLoadMore) {
       this.page = 0;
+      this.finished = false;
       this.generation += 1;
     }
     return this.generation;
@@ -39,10 +53,11 @@ export class PagedList<T> {
     return generation === this.generation;
   }
 
-  /** An empty page ends the list and keeps it; otherwise the page is appended or replaces it. */
+  /** A fresh load's page replaces the list, a further page is appended; an empty page ends the list. */
   receive(page: readonly T[], isLoadMore: boolean): void {
     if (page.length === 0) this.finished = true;
-    else this.loaded = isLoadMore ? [...this.loaded, ...page] : page;
+    if (!isLoadMore) this.loaded = page;
+    else if (page.length > 0) this.loaded = [...this.loaded, ...page];
   }
 
   /** A failed page ends the list too, so that scrolling does not retry it until a reset. */

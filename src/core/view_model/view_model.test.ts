@@ -174,6 +174,20 @@ describe('a paged list', () => {
     expect(vm.pages.calls[2]!.args.page).toBe(0);
   });
 
+  it('starts a fresh load as a new list: an ended list pages again and an empty first page empties it', async () => {
+    await withFirstPage();
+    const more = vm.loadMore();
+    await vm.pages.answer(1, right([]));
+    await more;
+    expect(vm.list.isFinished).toBe(true);
+    const fresh = vm.getPage();
+    expect(vm.list.isFinished).toBe(false);
+    await vm.pages.answer(2, right([]));
+    expect(await fresh).toBe(true);
+    expect(vm.list.items).toEqual([]);
+    expect(vm.list.isFinished).toBe(true);
+  });
+
   it('refuses a second load while one is running, but a reset lifts the guard', async () => {
     void vm.getPage();
     expect(await vm.getPage()).toBe(false);
