@@ -19,6 +19,7 @@ import { hotelRoutes } from './routes/hotels.ts';
 import { imageRoutes } from './routes/images.ts';
 import { mapTileRoutes } from './routes/map_tiles.ts';
 import { metropolRoutes } from './routes/metropol.ts';
+import { storedCardRoutes } from './routes/stored_cards.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
 import type { StandInEnv } from './stand_in_env.ts';
 
@@ -29,6 +30,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   announcementRoutes,
   hotelRoutes,
   metropolRoutes,
+  storedCardRoutes,
 ];
 
 export interface StandInOptions {

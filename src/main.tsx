@@ -18,6 +18,7 @@ import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
 import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
 import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
+import { CardStorageViewModel } from '@/presentation/card_storage/view_model/card_storage_view_model';
 import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
@@ -34,6 +35,7 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [AnnouncementsViewModel, () => locator.get(AnnouncementsViewModel)],
   [HotelHomeViewModel, () => locator.get(HotelHomeViewModel)],
   [MetropolViewModel, () => locator.get(MetropolViewModel)],
+  [CardStorageViewModel, () => locator.get(CardStorageViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */

@@ -32,6 +32,12 @@ import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_vie
 import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
 import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
+import { CardStorageDataSource } from '@/data/datasources/card_storage/card_storage_data_source';
+import { CardStorageDataSourceImpl } from '@/data/datasources/card_storage/card_storage_data_source_impl';
+import { CardStorageRepositoryImpl } from '@/data/repositories/card_storage/card_storage_repository_impl';
+import { CardStorageRepository } from '@/domain/repositories/card_storage/card_storage_repository';
+import { CardStorageUseCases } from '@/domain/usecases/card_storage/card_storage_usecases';
+import { CardStorageViewModel } from '@/presentation/card_storage/view_model/card_storage_view_model';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -75,6 +81,10 @@ export async function init(): Promise<void> {
     () => new HotelCampaignsDataSourceImpl(locator.get(DioClient)),
   );
   locator.registerLazySingleton(MetropolDataSource, () => new MetropolDataSourceImpl(locator.get(DioClient)));
+  locator.registerLazySingleton(
+    CardStorageDataSource,
+    () => new CardStorageDataSourceImpl(locator.get(DioClient)),
+  );
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
@@ -94,6 +104,10 @@ export async function init(): Promise<void> {
     MetropolRepository,
     () => new MetropolRepositoryImpl(locator.get(MetropolDataSource)),
   );
+  locator.registerLazySingleton(
+    CardStorageRepository,
+    () => new CardStorageRepositoryImpl(locator.get(CardStorageDataSource)),
+  );
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
@@ -110,6 +124,10 @@ export async function init(): Promise<void> {
     MetropolUseCases,
     () => new MetropolUseCases(locator.get(MetropolRepository)),
   );
+  locator.registerLazySingleton(
+    CardStorageUseCases,
+    () => new CardStorageUseCases(locator.get(CardStorageRepository)),
+  );
 
   // View models.
   locator.registerLazySingleton(LoginViewModel, () => new LoginViewModel(locator.get(LoginUseCases)));
@@ -125,5 +143,9 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(
     MetropolViewModel,
     () => new MetropolViewModel(locator.get(MetropolUseCases)),
+  );
+  locator.registerLazySingleton(
+    CardStorageViewModel,
+    () => new CardStorageViewModel(locator.get(CardStorageUseCases)),
   );
 }
