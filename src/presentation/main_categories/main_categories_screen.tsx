@@ -15,6 +15,7 @@ import type { AccountInfoEntity } from '@/domain/entities/account/account_info_e
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
+import { RegisteredCardsScreen } from '@/presentation/card_storage/screen/registered_cards_screen';
 import { HotelHomeScreen } from '@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen';
 import { CustomNotificationIcon } from '@/view/components/custom_animated_icon';
 import { TvFooter } from '@/view/components/custom_footer';
@@ -34,7 +35,9 @@ import { safeAreaPadding } from '@/core/responsive/safe_area';
 
 // The features the tiles and icons lead to are not part of the app yet: until each exists, a tap on
 // its entry point does nothing. Each handler opens its feature on the screen's `context`.
-function handleCardPress(_context: BuildContext): void {}
+function handleCardPress(context: BuildContext): void {
+  Navigate.pushBTTTo(context, <RegisteredCardsScreen />);
+}
 function handleAnnouncementsPress(context: BuildContext): void {
   Navigate.pushRTLTo(context, <AnnouncementScreen />);
 }

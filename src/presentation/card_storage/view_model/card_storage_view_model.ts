@@ -15,6 +15,7 @@ import type { CardStorageUseCases } from '@/domain/usecases/card_storage/card_st
 import { S } from '@/generated/l10n';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { TextEditingController } from '@/view/forms/text_editing_controller';
+import { splitExpiry } from './expiry_parts';
 
 /** The provider's reason for a refused card as text; the general error text when it gives none. */
 function refusalText(answer: CardSaveResponseEntity): string {
@@ -79,6 +80,13 @@ export class CardStorageViewModel extends ViewModel {
     this.cardTagController.clear();
     this.cardOwnerController.clear();
     this.clearCardData();
+  }
+
+  /** Fills the month and year from the expiry field's text, on every change of that field. */
+  updateExpiryParts(expiry: string): void {
+    const { month, year } = splitExpiry(expiry);
+    this.expMonthController.text = month;
+    this.expYearController.text = year;
   }
 
   /** Loads the stored cards; a failure leaves an empty list without a message. */
