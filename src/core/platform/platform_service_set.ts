@@ -5,6 +5,7 @@ import type { DeviceInfo } from './device_info';
 import type { ImagePicker } from './image_picker';
 import type { KeyValueStore } from './key_value_store';
 import type { LinkLauncher } from './link_launcher';
+import type { QrCodeScanner } from './qr_code_scanner';
 import type { SecureStore } from './secure_store';
 import type { StoreVersionLookup } from './store_version_lookup';
 
@@ -19,4 +20,5 @@ export interface PlatformServiceSet {
   readonly deviceInfo: DeviceInfo;
   readonly backendCore: BackendPlatformCore;
   readonly storeVersionLookup: StoreVersionLookup;
+  readonly qrCodeScanner: QrCodeScanner;
 }

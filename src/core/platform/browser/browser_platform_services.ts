@@ -7,6 +7,7 @@ import { BrowserConnectivityMonitor } from './browser_connectivity_monitor';
 import { BrowserDeviceInfo } from './browser_device_info';
 import { BrowserImagePicker } from './browser_image_picker';
 import { BrowserLinkLauncher } from './browser_link_launcher';
+import { BrowserQrCodeScanner } from './browser_qr_code_scanner';
 import { BrowserSecureStore } from './browser_secure_store';
 import { InertBackendPlatformCore } from './inert_backend_platform_core';
 
@@ -24,5 +25,6 @@ export function createBrowserPlatformServices(
     deviceInfo: new BrowserDeviceInfo(),
     backendCore: new InertBackendPlatformCore(),
     storeVersionLookup: new AbsentStoreVersionLookup(),
+    qrCodeScanner: new BrowserQrCodeScanner(),
   };
 }

@@ -6,6 +6,7 @@ import { FakeConnectivityMonitor } from './fake_connectivity_monitor';
 import { FakeDeviceInfo } from './fake_device_info';
 import { FakeImagePicker } from './fake_image_picker';
 import { FakeLinkLauncher } from './fake_link_launcher';
+import { FakeQrCodeScanner } from './fake_qr_code_scanner';
 import { FakeStoreVersionLookup } from './fake_store_version_lookup';
 import { MemoryKeyValueStore } from './memory_key_value_store';
 
@@ -20,6 +21,7 @@ export interface FakePlatformServiceSet extends PlatformServiceSet {
   readonly deviceInfo: FakeDeviceInfo;
   readonly backendCore: FakeBackendPlatformCore;
   readonly storeVersionLookup: FakeStoreVersionLookup;
+  readonly qrCodeScanner: FakeQrCodeScanner;
 }
 
 export function createFakePlatformServices(): FakePlatformServiceSet {
@@ -33,6 +35,7 @@ export function createFakePlatformServices(): FakePlatformServiceSet {
     deviceInfo: new FakeDeviceInfo(),
     backendCore: new FakeBackendPlatformCore(),
     storeVersionLookup: new FakeStoreVersionLookup(),
+    qrCodeScanner: new FakeQrCodeScanner(),
   };
 }
 
