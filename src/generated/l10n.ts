@@ -433,12 +433,28 @@ export class S {
     return text('metropol_account');
   }
 
+  get metropol_address_label(): string {
+    return text('metropol_address_label');
+  }
+
   get metropol_camera_unavailable(): string {
     return text('metropol_camera_unavailable');
   }
 
   get metropol_choose_card(): string {
     return text('metropol_choose_card');
+  }
+
+  get metropol_city_hint(): string {
+    return text('metropol_city_hint');
+  }
+
+  get metropol_city_location_unavailable(): string {
+    return text('metropol_city_location_unavailable');
+  }
+
+  get metropol_close(): string {
+    return text('metropol_close');
   }
 
   get metropol_code_payment_desc(): string {
@@ -449,12 +465,32 @@ export class S {
     return text('metropol_complete_payment');
   }
 
+  get metropol_district_hint(): string {
+    return text('metropol_district_hint');
+  }
+
   get metropol_earned_points_prefix(): string {
     return text('metropol_earned_points_prefix');
   }
 
   get metropol_earned_points_suffix(): string {
     return text('metropol_earned_points_suffix');
+  }
+
+  get metropol_explore(): string {
+    return text('metropol_explore');
+  }
+
+  get metropol_home(): string {
+    return text('metropol_home');
+  }
+
+  get metropol_make_payment(): string {
+    return text('metropol_make_payment');
+  }
+
+  get metropol_name_label(): string {
+    return text('metropol_name_label');
   }
 
   get metropol_ok(): string {
@@ -483,6 +519,10 @@ export class S {
 
   get metropol_payment_note_step3(): string {
     return text('metropol_payment_note_step3');
+  }
+
+  get metropol_phone_label(): string {
+    return text('metropol_phone_label');
   }
 
   get metropol_point_value(): string {
@@ -517,6 +557,10 @@ export class S {
     return text('metropol_scan_qr_prompt');
   }
 
+  get metropol_select_city_and_district(): string {
+    return text('metropol_select_city_and_district');
+  }
+
   get metropol_select_payment_method(): string {
     return text('metropol_select_payment_method');
   }
@@ -525,8 +569,16 @@ export class S {
     return text('metropol_status');
   }
 
+  get metropol_store_information(): string {
+    return text('metropol_store_information');
+  }
+
   get metropol_summary(): string {
     return text('metropol_summary');
+  }
+
+  get metropol_unnamed_store(): string {
+    return text('metropol_unnamed_store');
   }
 
   get metropol_warning(): string {

@@ -8,10 +8,15 @@ import { resizeWindow } from '@/core/responsive/test_window_size';
 import { ViewModelScope } from '@/core/state/view_model_scope';
 import { AccountInfoEntity } from '@/domain/entities/account/account_info_entity';
 import type { AccountUseCases } from '@/domain/usecases/account/account_usecases';
+import type { MetropolUseCases } from '@/domain/usecases/metropol/metropol_usecases';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
 import { HotelHomeScreen } from '@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen';
+import type { CardStorageUseCases } from '@/domain/usecases/card_storage/card_storage_usecases';
+import { RegisteredCardsScreen } from '@/presentation/card_storage/screen/registered_cards_screen';
+import { CardStorageViewModel } from '@/presentation/card_storage/view_model/card_storage_view_model';
+import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { MainCategoriesScreen } from './main_categories_screen';
 
 vi.mock('@/presentation/announcements/announcement_screen', () => ({ AnnouncementScreen: () => null }));
@@ -32,10 +37,36 @@ function accountViewModel(sendikaId?: number | null): AccountViewModel {
 
 const member = (sendikaId: number | null) => AccountInfoEntity.fromJson({ id: 7, sendikaId });
 
-function renderHome(account: AccountViewModel) {
+/** The store directory's view model over use cases that record each call and never answer. */
+function metropolViewModel(): { viewModel: MetropolViewModel; calls: [string, unknown[]][] } {
+  const calls: [string, unknown[]][] = [];
+  const useCases = new Proxy(
+    {},
+    {
+      get:
+        (_target, name: string) =>
+        (...args: unknown[]) => (calls.push([name, args]), new Promise(() => {})),
+    },
+  ) as MetropolUseCases;
+  return { viewModel: new MetropolViewModel(useCases), calls };
+}
+
+/** Stored cards that never answer: the home screen only opens their screens. */
+const storedCards = () =>
+  new CardStorageViewModel({
+    merchantSafeInformation: () => new Promise(() => undefined),
+  } as unknown as CardStorageUseCases);
+
+function renderHome(account: AccountViewModel, metropol = metropolViewModel().viewModel) {
   window.history.replaceState(null, '');
   return render(
-    <ViewModelScope entries={[[AccountViewModel, () => account]]}>
+    <ViewModelScope
+      entries={[
+        [AccountViewModel, () => account],
+        [MetropolViewModel, () => metropol],
+        [CardStorageViewModel, storedCards],
+      ]}
+    >
       <Navigator home={<MainCategoriesScreen />} navigatorKey={AppConstants.navigatorKey} />
     </ViewModelScope>,
   );
@@ -122,16 +153,23 @@ describe('MainCategoriesScreen', () => {
     renderHome(accountViewModel(102));
     const opened = new Set(['Otel', S.current.announcements]);
     const names = [
-      ...sevenTiles,
+      ...sevenTiles.filter((name) => !['Market', 'Giyim', 'Yemek'].includes(name)),
       requestCard(),
-      'Kayıtlı Kartlarım',
       S.current.announcements,
       S.current.profile,
     ];
     for (const name of names.filter((entry) => !opened.has(entry))) fireEvent.click(tile(name));
-    fireEvent.keyDown(tile('Market'), { key: 'Enter' });
+    fireEvent.keyDown(tile('Akaryakıt'), { key: 'Enter' });
     expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(1);
     expect(tile(requestCard())).toHaveTextContent(requestCard());
+  });
+
+  it('opens the stored cards from bottom to top with a tap on the card icon', () => {
+    renderHome(accountViewModel());
+    fireEvent.click(tile('Kayıtlı Kartlarım'));
+    const routes = AppConstants.navigatorKey.currentState!.routes;
+    expect((routes[1]!.child as ReactElement).type).toBe(RegisteredCardsScreen);
+    expect(routes[1]!.transition).toBe(RouteTransitions.bottomToTop);
   });
 
   it.each([
@@ -145,6 +183,26 @@ describe('MainCategoriesScreen', () => {
     expect((routes[1]!.child as ReactElement).type).toBe(opened);
     expect(routes[1]!.transition).toBe(RouteTransitions.rightToLeft);
   });
+
+  it.each([
+    ['Market', 'MARKET'],
+    ['Yemek', 'RESTORAN'],
+    ['Giyim', 'GIFT_MAGAZA'],
+  ])(
+    'opens the store directory from the %s tile with it chosen and asks for its first page',
+    (name, type) => {
+      const metropol = metropolViewModel();
+      renderHome(accountViewModel(), metropol.viewModel);
+      fireEvent.click(tile(name));
+      expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(2);
+      expect(metropol.calls[0]).toEqual([
+        'getMetropolCategory',
+        [undefined, type, '', '0', undefined, undefined],
+      ]);
+      nextFrame();
+      expect(metropol.viewModel.selectedCategory?.categoryKey).toBe(type);
+    },
+  );
 
   it('lays the footer with the support headset over the bottom, its logo 24 % of the width wide', () => {
     renderHome(accountViewModel());

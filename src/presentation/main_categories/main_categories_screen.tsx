@@ -10,13 +10,15 @@ import {
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { useEnterTransition } from '@/core/navigation/use_enter_transition';
 import { Responsive } from '@/core/responsive/responsive';
-import { useViewModel } from '@/core/state/view_model_scope';
+import { readViewModel, useViewModel } from '@/core/state/view_model_scope';
 import type { AccountInfoEntity } from '@/domain/entities/account/account_info_entity';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
 import { RegisteredCardsScreen } from '@/presentation/card_storage/screen/registered_cards_screen';
 import { HotelHomeScreen } from '@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen';
+import { MetropolCardStoreScreen } from '@/presentation/metropol/screen/metropol_card_store_screen';
+import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { CustomNotificationIcon } from '@/view/components/custom_animated_icon';
 import { TvFooter } from '@/view/components/custom_footer';
 import { RectangleIcon } from '@/view/components/custom_icon';
@@ -42,8 +44,6 @@ function handleAnnouncementsPress(context: BuildContext): void {
   Navigate.pushRTLTo(context, <AnnouncementScreen />);
 }
 function handleProfilePress(_context: BuildContext): void {}
-/** `categoryIndex`: the store category shown as chosen (0 market, 1 food, 2 clothing). */
-function handleMetropolPress(_context: BuildContext, _categoryIndex: number): void {}
 function handlePetrolCampaignsPress(_context: BuildContext): void {}
 function handleDigitalIdentityCampaignsPress(_context: BuildContext): void {}
 function handleHotelsCampaignsPress(context: BuildContext): void {
@@ -51,6 +51,16 @@ function handleHotelsCampaignsPress(context: BuildContext): void {
 }
 function handleOnlineShoppingPress(_context: BuildContext): void {}
 function handleRequestCardPress(_context: BuildContext): void {}
+
+/**
+ * Opens the store directory with the tile's category chosen (0 market, 1 food, 2 clothing) and asks
+ * for that category's first page, which the directory then shows.
+ */
+function handleMetropolPress(context: BuildContext, categoryIndex: number): void {
+  Navigate.pushBTTTo(context, <MetropolCardStoreScreen categoryIndex={categoryIndex} />);
+  const metropol = readViewModel(MetropolViewModel);
+  void metropol.getCategory(metropol.metropolCategories[categoryIndex]?.categoryKey);
+}
 
 /** Only these member groups may request the physical member ID card. */
 const cardRequestGroups: ReadonlySet<number> = new Set([101, 102, 103, 104]);

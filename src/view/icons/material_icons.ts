@@ -9,6 +9,7 @@ import calendarToday from '@material-design-icons/svg/filled/calendar_today.svg?
 import check from '@material-design-icons/svg/filled/check.svg?raw';
 import close from '@material-design-icons/svg/filled/close.svg?raw';
 import creditCardRounded from '@material-design-icons/svg/round/credit_card.svg?raw';
+import currencyLira from '@material-design-icons/svg/filled/currency_lira.svg?raw';
 import dialpad from '@material-design-icons/svg/filled/dialpad.svg?raw';
 import dndForwardslash from '@material-design-icons/svg/filled/do_not_disturb_alt.svg?raw';
 import headsetMic from '@material-design-icons/svg/filled/headset_mic.svg?raw';
@@ -48,6 +49,7 @@ export const materialIcons = {
   check,
   close,
   credit_card_rounded: creditCardRounded,
+  currency_lira: currencyLira,
   dialpad,
   dnd_forwardslash: dndForwardslash,
   headset_mic: headsetMic,

@@ -2,9 +2,7 @@ import { useCallback } from 'react';
 import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
 import { FilteringTextInputFormatter } from '@/core/formatters/filtering_text_input_formatter';
-import type { BuildContext } from '@/core/navigation/build_context';
-import { Navigate, navigatorOf } from '@/core/navigation/navigate';
-import { showAppDialog } from '@/core/navigation/show_app_dialog';
+import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { useScreenEntry } from '@/core/navigation/use_screen_entry';
 import { Responsive } from '@/core/responsive/responsive';
@@ -12,17 +10,16 @@ import { useViewModel } from '@/core/state/view_model_scope';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { MainCategoriesScreen } from '@/presentation/main_categories/main_categories_screen';
+import { showMetropolWarningDialog } from '@/presentation/metropol/component/metropol_alert_dialog';
 import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
-import { AlertDialogSurface } from '@/view/components/alert_dialog_surface';
 import { AppBarScreen } from '@/view/components/app_bar_screen';
-import { TvButton, TvButtonType } from '@/view/components/custom_button';
+import { TvButton } from '@/view/components/custom_button';
 import { TvContainer } from '@/view/components/custom_container';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvText } from '@/view/components/custom_text';
 import { TvTextField } from '@/view/components/custom_text_field';
 import { ProgressIndicator } from '@/view/components/progress_indicator';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
-import { DialogLabel } from '@/view/dialogs/dialog_label';
 import { MaterialIcon } from '@/view/icons/material_icon';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -34,39 +31,6 @@ const pointFormatters = [FilteringTextInputFormatter.digitsOnly];
 
 /** The points field's text as a number: 0 for the empty text. */
 const pointsOf = (text: string): number => (text === '' ? 0 : Number(text));
-
-/** "Uyarı" with one message and "Tamam"; a tap beside it does not close it. */
-async function showWarning(context: BuildContext, message: string): Promise<void> {
-  await showAppDialog(context, {
-    barrierDismissible: false,
-    builder: () => <WarningDialog message={message} />,
-  });
-}
-
-function WarningDialog({ message }: { message: string }) {
-  const context = useBuildContext();
-  const s = S.of(context);
-  return (
-    <AlertDialogSurface>
-      <DialogLabel kind="title">
-        <TvText text={s.metropol_warning} weight={700} textSize={TvTextSize.sh1} color={AppColors.black} />
-      </DialogLabel>
-      {TvSpacing.height(12)}
-      <TvText text={message} weight={400} textSize={TvTextSize.b2} color={AppColors.black} />
-      {TvSpacing.height(16)}
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <TvButton
-          type={TvButtonType.text}
-          color={AppColors.teal}
-          radius={8}
-          onPressed={() => navigatorOf(context)?.pop()}
-        >
-          <TvText text={s.metropol_ok} weight={600} textSize={TvTextSize.button} color={AppColors.teal} />
-        </TvButton>
-      </div>
-    </AlertDialogSurface>
-  );
-}
 
 /**
  * The sale found at the terminal: its store and amount, the points to spend, the stored card to pay the rest
@@ -97,7 +61,9 @@ export function MetropolSalesSummaryScreen() {
 
   const onPointsChanged = (text: string) => {
     if (text === '' || amount - Number(text) >= 0) return;
-    void showWarning(context, s.metropol_points_above_amount).then(() => metropol.pointController.clear());
+    void showMetropolWarningDialog(context, s.metropol_points_above_amount, {
+      barrierDismissible: false,
+    }).then(() => metropol.pointController.clear());
   };
 
   const handlePay = async () => {

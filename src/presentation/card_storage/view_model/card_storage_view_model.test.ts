@@ -2,13 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ViewState } from '@/core/enums/view_state';
 import { FailureVariant } from '@/core/view_model/failure_variant';
 import { handleFailure } from '@/core/view_model/handle_failure';
-import { CardStorageDataSourceImpl } from '@/data/datasources/card_storage/card_storage_data_source_impl';
 import { SharedPreferencesManager } from '@/data/manager/sharedprefs_manager';
-import { CardStorageRepositoryImpl } from '@/data/repositories/card_storage/card_storage_repository_impl';
-import { CardStorageUseCases } from '@/domain/usecases/card_storage/card_storage_usecases';
 import { Locale } from '@/generated/intl/locale';
 import { S } from '@/generated/l10n';
 import { AccountTestBed, demoMember } from '@/test/account_test_bed';
+import { cardStorageUseCasesOver } from '@/test/card_storage_chain';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { CardStorageViewModel } from './card_storage_view_model';
 
@@ -41,9 +39,7 @@ beforeAll(() => S.load(new Locale('tr')));
 beforeEach(async () => {
   vi.clearAllMocks();
   bed.setUp();
-  vm = new CardStorageViewModel(
-    new CardStorageUseCases(new CardStorageRepositoryImpl(new CardStorageDataSourceImpl(bed.client))),
-  );
+  vm = new CardStorageViewModel(cardStorageUseCasesOver(bed.client));
   await bed.signIn();
   await SharedPreferencesManager.saveUserId(demoMember.userId);
 });
