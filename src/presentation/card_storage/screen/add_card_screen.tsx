@@ -161,6 +161,7 @@ function CardField(props: TvTextFieldProps) {
   return (
     <TvTextField
       {...props}
+      maxLines={1}
       floatingLabelBehavior="never"
       counterText=""
       autoIcon={false}

@@ -36,7 +36,6 @@ export function StatePageScreen() {
         <TvLoading />
       ) : (
         <div
-          role="status"
           style={{
             position: 'absolute',
             inset: 0,
