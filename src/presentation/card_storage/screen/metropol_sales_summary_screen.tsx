@@ -6,6 +6,7 @@ import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { useScreenEntry } from '@/core/navigation/use_screen_entry';
 import { Responsive } from '@/core/responsive/responsive';
+import { useListenable } from '@/core/state/use_listenable';
 import { useViewModel } from '@/core/state/view_model_scope';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
@@ -43,6 +44,8 @@ export function MetropolSalesSummaryScreen() {
   const metropol = useViewModel(MetropolViewModel);
   const cards = useViewModel(CardStorageViewModel);
   const account = useViewModel(AccountViewModel);
+  // The amount lines follow the points as they are typed.
+  useListenable(metropol.pointController);
   const s = S.of(context);
   const { width, height } = context.screenSize;
 

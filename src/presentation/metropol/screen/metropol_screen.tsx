@@ -40,16 +40,23 @@ export function MetropolScreen({ paymentType }: { paymentType: MetropolPaymentTy
   const handlePayPress = async (code: string) => {
     if (isProcessing.current) return;
     isProcessing.current = true;
+    let found: boolean;
     try {
       void cards.getmerchantInformation();
-      const found = await metropol.getSale(code, paymentType);
-      // After a 401 the login screen stands alone and this screen is gone.
-      if (!context.mounted) return;
-      if (!found) navigatorOf(context)?.pop();
-      else if (metropol.getSaleResponseEntity) Navigate.replaceRTLTo(context, <MetropolSalesSummaryScreen />);
-    } finally {
+      found = await metropol.getSale(code, paymentType);
+    } catch (error) {
       isProcessing.current = false;
+      throw error;
     }
+    // After a 401 the login screen stands alone and this screen is gone.
+    if (!context.mounted) return;
+    if (found && metropol.getSaleResponseEntity) {
+      // Stays processing: the camera may read the code again while the summary takes this screen's place.
+      Navigate.replaceRTLTo(context, <MetropolSalesSummaryScreen />);
+      return;
+    }
+    isProcessing.current = false;
+    navigatorOf(context)?.pop();
   };
 
   const onScan = (text: string) => {
