@@ -1,6 +1,6 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { findChromium } from '../scripts/find_chromium.ts';
+import { chromiumTestArgs, findChromium } from '../scripts/find_chromium.ts';
 import { writeQrCodeVideo } from './support/fake_camera.ts';
 import { expect, test } from './support/fixtures.ts';
 import { appBarTitle, expectSettledAccessible, openPaymentMethods } from './support/metropol_screens.ts';
@@ -17,11 +17,7 @@ test.use({
   launchOptions: {
     executablePath: findChromium(),
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
+      ...chromiumTestArgs,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       `--use-file-for-fake-video-capture=${video}`,

@@ -14,6 +14,7 @@ import { MainCategoriesScreen } from '@/presentation/main_categories/main_catego
 import { showMetropolWarningDialog } from '@/presentation/metropol/component/metropol_alert_dialog';
 import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { AppBarScreen } from '@/view/components/app_bar_screen';
+import { BodyColumn } from '@/view/components/body_column';
 import { TvButton } from '@/view/components/custom_button';
 import { TvContainer } from '@/view/components/custom_container';
 import { TvFooter } from '@/view/components/custom_footer';
@@ -99,17 +100,7 @@ export function MetropolSalesSummaryScreen() {
       title={s.metropol_summary}
       onBack={() => Navigate.pushPopAll(context, <MainCategoriesScreen />)}
     >
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: scaled(12),
-          padding: TvSpacing.all(16).toCss(),
-        }}
-      >
+      <BodyColumn scrolls gap={12}>
         <h1 style={{ margin: 0 }}>
           <TvText text={s.metropol_sales_summary} weight={700} textSize={TvTextSize.sh1} />
         </h1>
@@ -203,7 +194,7 @@ export function MetropolSalesSummaryScreen() {
           </TvButton>
         )}
         {TvSpacing.height(80)}
-      </div>
+      </BodyColumn>
       <TvFooter backgroundColor={AppColors.transparent} />
     </AppBarScreen>
   );

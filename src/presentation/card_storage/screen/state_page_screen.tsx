@@ -8,6 +8,7 @@ import { S } from '@/generated/l10n';
 import { MainCategoriesScreen } from '@/presentation/main_categories/main_categories_screen';
 import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { AppBarScreen } from '@/view/components/app_bar_screen';
+import { BodyColumn } from '@/view/components/body_column';
 import { TvLoading } from '@/view/components/custom_loading';
 import { TvText } from '@/view/components/custom_text';
 import { LottieAnimation } from '@/view/components/lottie_animation';
@@ -35,18 +36,7 @@ export function StatePageScreen() {
       {metropol.state === ViewState.loading ? (
         <TvLoading />
       ) : (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-            padding: TvSpacing.all(16).toCss(),
-          }}
-        >
+        <BodyColumn alignItems="center" justifyContent="center" textAlign="center">
           {succeeded ? (
             <>
               <LottieAnimation animation="successPayment" width={200} height={200} loop={false} />
@@ -76,7 +66,7 @@ export function StatePageScreen() {
               <TvText text={failureText} weight={600} textSize={TvTextSize.b1} color={AppColors.black} />
             </>
           )}
-        </div>
+        </BodyColumn>
       )}
     </AppBarScreen>
   );

@@ -2,9 +2,9 @@ import { TvSpacing } from '@/core/constants/spacing';
 import { MetropolPaymentTypeEnums } from '@/core/enums/metropol_payment_type_enums';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
-import { Responsive } from '@/core/responsive/responsive';
 import { S } from '@/generated/l10n';
 import { AppBarScreen } from '@/view/components/app_bar_screen';
+import { BodyColumn } from '@/view/components/body_column';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvText } from '@/view/components/custom_text';
 import { AppColors } from '@/view/themes/app_colors';
@@ -15,7 +15,6 @@ import { MetropolScreen } from './metropol_screen';
 /** The choice between scanning the terminal's QR code and typing its six-digit code. */
 export function MetropolPaymentMethodsScreen() {
   const context = useBuildContext();
-  const scaled = (x: number) => Responsive.responsiveSize(context, x);
   const s = S.of(context);
   const notes = [
     s.metropol_payment_note_clothing,
@@ -25,17 +24,7 @@ export function MetropolPaymentMethodsScreen() {
   ];
   return (
     <AppBarScreen title={s.metropol}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: scaled(16),
-          padding: TvSpacing.all(16).toCss(),
-        }}
-      >
+      <BodyColumn scrolls gap={16}>
         <h1 style={{ margin: 0 }}>
           <TvText text={s.metropol_select_payment_method} weight={700} textSize={TvTextSize.sh1} />
         </h1>
@@ -67,7 +56,7 @@ export function MetropolPaymentMethodsScreen() {
           ))}
         </div>
         {TvSpacing.height(80)}
-      </div>
+      </BodyColumn>
       <TvFooter backgroundColor={AppColors.transparent} />
     </AppBarScreen>
   );

@@ -1,5 +1,4 @@
 import { useCallback, useRef } from 'react';
-import { TvSpacing } from '@/core/constants/spacing';
 import { MetropolPaymentTypeEnums } from '@/core/enums/metropol_payment_type_enums';
 import { ViewState } from '@/core/enums/view_state';
 import { Navigate, navigatorOf } from '@/core/navigation/navigate';
@@ -11,6 +10,7 @@ import { S } from '@/generated/l10n';
 import { MetropolSalesSummaryScreen } from '@/presentation/card_storage/screen/metropol_sales_summary_screen';
 import { CardStorageViewModel } from '@/presentation/card_storage/view_model/card_storage_view_model';
 import { AppBarScreen } from '@/view/components/app_bar_screen';
+import { BodyColumn } from '@/view/components/body_column';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoading } from '@/view/components/custom_loading';
 import { TvLoadingButton } from '@/view/components/custom_loading_button';
@@ -68,17 +68,7 @@ export function MetropolScreen({ paymentType }: { paymentType: MetropolPaymentTy
       {metropol.state === ViewState.loading ? (
         <TvLoading />
       ) : paymentType === MetropolPaymentTypeEnums.code ? (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            gap: scaled(16),
-            padding: TvSpacing.all(16).toCss(),
-          }}
-        >
+        <BodyColumn justifyContent="center" gap={16}>
           <TvTextField
             controller={metropol.codeController}
             labelText={s.code}
@@ -97,20 +87,9 @@ export function MetropolScreen({ paymentType }: { paymentType: MetropolPaymentTy
           >
             <TvText text={s.pay} weight={600} textSize={TvTextSize.button} color={AppColors.white} />
           </TvLoadingButton>
-        </div>
+        </BodyColumn>
       ) : (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: scaled(24),
-            padding: TvSpacing.all(16).toCss(),
-            background: 'rgba(255,255,255,0.5)',
-          }}
-        >
+        <BodyColumn alignItems="center" gap={24} background="rgba(255,255,255,0.5)">
           <TvText
             text={s.metropol_scan_qr_prompt}
             weight={600}
@@ -119,7 +98,7 @@ export function MetropolScreen({ paymentType }: { paymentType: MetropolPaymentTy
             textAlign="center"
           />
           <QrScannerView onScan={onScan} />
-        </div>
+        </BodyColumn>
       )}
       <TvFooter backgroundColor={AppColors.extraLightGrey} />
     </AppBarScreen>
