@@ -188,8 +188,24 @@ test('the map of a district shows a marker per listed store and tells a store on
   await expect(directory.stores).toHaveCount(7);
 });
 
-test('a city without stores has no district and no map', async ({ page }) => {
+test('a tile before any city lists every city; a city without stores has no district and no map', async ({
+  page,
+  standIn,
+}) => {
   const directory = await openDirectory(page, 'Giyim');
+  await expect(directory.stores).toHaveCount(20);
+  await directory.categoryTile('Market').click();
+  await expect
+    .poll(async () => (await storeQueries(standIn)).at(-1))
+    .toMatchObject({
+      page: '0',
+      size: '10',
+      'categoryType.equals': 'MARKET',
+      'metropolCardStoreDistrictId.equals': '',
+      'cityId.equals': '',
+    });
+  await expect(directory.stores).toHaveCount(10);
+
   await directory.choose(directory.cityChoice, 'Adana');
   await expect(directory.stores).toHaveCount(0);
   await directory.exploreButton.click();

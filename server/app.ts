@@ -15,18 +15,26 @@ import { accountRoutes } from './routes/account.ts';
 import { announcementRoutes } from './routes/announcements.ts';
 import { ADMIN_PREFIX, adminRoutes } from './routes/admin.ts';
 import { authenticateRoutes } from './routes/authenticate.ts';
+import { passwordResetRoutes } from './routes/password_reset.ts';
+import { registerRoutes } from './routes/register.ts';
+import { cardRequestRoutes } from './routes/card_request.ts';
 import { hotelRoutes } from './routes/hotels.ts';
 import { imageRoutes } from './routes/images.ts';
 import { mapTileRoutes } from './routes/map_tiles.ts';
 import { metropolRoutes } from './routes/metropol.ts';
 import { storedCardRoutes } from './routes/stored_cards.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
+import { userRoutes } from './routes/users.ts';
 import type { StandInEnv } from './stand_in_env.ts';
 
 /** Each feature adds its endpoints here. */
 const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   authenticateRoutes,
   accountRoutes,
+  registerRoutes,
+  passwordResetRoutes,
+  userRoutes,
+  cardRequestRoutes,
   announcementRoutes,
   hotelRoutes,
   metropolRoutes,

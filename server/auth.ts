@@ -11,6 +11,7 @@ export const PRE_SIGN_IN_PATHS: ReadonlySet<string> = new Set([
   '/api/authenticate',
   '/api/register',
   '/api/smsKodu',
+  '/api/account/getContract',
   '/api/account/reset-password-with-phone/init',
   '/api/account/reset-password-with-phone/finish',
 ]);

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { serve } from '@hono/node-server';
 import { createStandInApp, DEFAULT_DIST_DIR } from './app.ts';
 import { MAIN_DEMO_MEMBER } from './data/members.ts';
+import { DEMO_SMS_CODE } from './data/registrations.ts';
 
 const DEFAULT_PORT = 8787;
 const USAGE = 'usage: node --import tsx server/start.ts [--port N] [--quiet]';
@@ -43,6 +44,7 @@ const server = serve({ fetch: app.fetch, port, hostname: 'localhost' }, (info) =
   if (quiet) return;
   console.log(`Velmorix stand-in server: http://localhost:${info.port}/`);
   console.log(`Demo member: phone ${groupedPhone(MAIN_DEMO_MEMBER.phone)}, PIN ${MAIN_DEMO_MEMBER.pin}`);
+  console.log(`Demo SMS code (registration and PIN reset): ${DEMO_SMS_CODE}`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -3,23 +3,29 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import { init, locator } from '@/config/di/injection';
+import { pendingDatabase } from '@/config/di/service_tokens';
 import { AppConstants } from '@/core/constants/app_constants';
 import { subscribeConnectivityListener } from '@/core/helpers/connectivity_listener';
+import { runWhenIdleAfterPaint } from '@/core/helpers/idle_task';
 import { Navigator } from '@/core/navigation/navigator';
-import { createPlatformServices } from '@/core/platform/create_platform_services';
 import { PlatformServices } from '@/core/platform/platform_services';
+import type { PreferencesStore } from '@/data/manager/preferences_store';
 import type { ViewModelEntry } from '@/core/state/view_model_store';
 import { ViewModelScope } from '@/core/state/view_model_scope';
 import { Locale } from '@/generated/intl/locale';
 import { AppLocalizationDelegate } from '@/generated/l10n';
+import { DeleteAccountViewModel } from '@/presentation/account/delete_account/view_model/delete_account_view_model';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { configureSessionExpiry } from '@/presentation/account/login/screen/configure_session_expiry';
 import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
-import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
-import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { CardStorageViewModel } from '@/presentation/card_storage/view_model/card_storage_view_model';
 import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
+import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
+import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
+import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
+import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
+import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
 import { applyRootTheme } from '@/view/themes/root_theme';
@@ -32,10 +38,14 @@ const appLocale = new Locale('tr');
 const viewModelEntries: readonly ViewModelEntry[] = [
   [LoginViewModel, () => locator.get(LoginViewModel)],
   [AccountViewModel, () => locator.get(AccountViewModel)],
-  [AnnouncementsViewModel, () => locator.get(AnnouncementsViewModel)],
-  [HotelHomeViewModel, () => locator.get(HotelHomeViewModel)],
   [MetropolViewModel, () => locator.get(MetropolViewModel)],
   [CardStorageViewModel, () => locator.get(CardStorageViewModel)],
+  [RegisterViewModel, () => locator.get(RegisterViewModel)],
+  [PasswordViewModel, () => locator.get(PasswordViewModel)],
+  [DeleteAccountViewModel, () => locator.get(DeleteAccountViewModel)],
+  [RequestVelmorixViewModel, () => locator.get(RequestVelmorixViewModel)],
+  [AnnouncementsViewModel, () => locator.get(AnnouncementsViewModel)],
+  [HotelHomeViewModel, () => locator.get(HotelHomeViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */
@@ -50,13 +60,13 @@ export function MainApp() {
   );
 }
 
-export async function main(): Promise<void> {
-  PlatformServices.install(createPlatformServices());
+/** Fills the container with the loaded `preferences` and draws the app; the platform is started. */
+export async function main(preferences: Promise<PreferencesStore>): Promise<void> {
   if (Capacitor.isNativePlatform()) {
     const { setUpNativeShell } = await import('@/core/platform/capacitor/native_shell');
     await setUpNativeShell();
   }
-  await init();
+  await init(await preferences);
   await PlatformServices.current.backendCore.initialize();
   subscribeConnectivityListener();
 
@@ -70,7 +80,9 @@ export async function main(): Promise<void> {
     </StrictMode>,
   );
 
-  // The offline screen shows its animation exactly when nothing can be fetched: fetch it while idle.
-  const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 2000));
-  whenIdle(() => preloadLottieAnimation('noInternet'));
+  runWhenIdleAfterPaint(() => {
+    void locator.get(pendingDatabase);
+    // The offline screen shows its animation exactly when nothing can be fetched: fetch it ahead.
+    preloadLottieAnimation('noInternet');
+  });
 }

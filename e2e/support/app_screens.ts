@@ -172,3 +172,263 @@ export class HotelScreen {
 export function snackBar(page: Page): Locator {
   return page.getByRole('status');
 }
+
+/** The five policies of the registration, by the titles the form shows. */
+export const policyTitles = [
+  'Kişisel Verilerin Korunması, İşlenmesi ve Aktarılmasına İlişkin Aydınlatma Metni',
+  'Gizlilik Politikası',
+  'Açık Rıza Metni',
+  'Çerez Politikası',
+  'Kişisel Veri Saklama ve İmha Politikası',
+] as const;
+
+/** A new member's form, reached from the login screen's "create account". */
+export class RegisterScreen {
+  readonly title: Locator;
+  readonly phoneField: Locator;
+  readonly identityField: Locator;
+  readonly branch: Locator;
+  readonly pinField: Locator;
+  readonly pinAgainField: Locator;
+  readonly registerButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.title = page.getByRole('banner').getByText(tr.create_account, { exact: true });
+    this.phoneField = page.getByLabel(tr.gsm, { exact: true });
+    this.identityField = page.getByLabel(tr.t_r_your_id_number, { exact: true });
+    this.branch = page.getByRole('combobox', { name: tr.branch });
+    this.pinField = page.getByLabel(tr.password, { exact: true });
+    this.pinAgainField = page.getByLabel(tr.enter_the_password_again, { exact: true });
+    this.registerButton = page.getByRole('button', { name: tr.register, exact: true });
+  }
+
+  /** From the login screen. */
+  async open(): Promise<void> {
+    await new LoginScreen(this.page).open();
+    await this.page.getByRole('button', { name: tr.create_account }).click();
+    // Once the screen has slid in: a field focused on the way scrolls the frame beneath.
+    await expect(this.phoneField).toBeInViewport({ ratio: 1 });
+  }
+
+  async fill(form: { phone: string; identity: string; branch: string; pin: string }): Promise<void> {
+    await this.phoneField.fill(form.phone);
+    await this.identityField.fill(form.identity);
+    await this.branch.click();
+    await this.page.getByRole('option', { name: form.branch }).click();
+    await expect(this.branch).toHaveText(form.branch);
+    await this.pinField.fill(form.pin);
+    await this.pinAgainField.fill(form.pin);
+  }
+
+  policyBox(title: string): Locator {
+    return this.page.getByRole('checkbox', { name: title });
+  }
+
+  /** Opens a policy's contract from its title. */
+  async openPolicy(title: string): Promise<PolicyDialog> {
+    await this.page.getByRole('button', { name: title, exact: true }).click();
+    const dialog = new PolicyDialog(this.page, title);
+    await expect(dialog.root).toBeVisible();
+    return dialog;
+  }
+}
+
+/** A policy's contract over the registration form. */
+export class PolicyDialog {
+  readonly root: Locator;
+  readonly acceptButton: Locator;
+  readonly closeButton: Locator;
+
+  constructor(
+    readonly page: Page,
+    title: string,
+  ) {
+    this.root = page.getByRole('dialog', { name: title });
+    this.acceptButton = this.root.getByRole('button', {
+      name: tr.i_have_read_and_accept.toLocaleUpperCase('tr'),
+    });
+    this.closeButton = this.root.getByRole('button', { name: 'Kapat' });
+  }
+
+  /** Waits until the document's first page is drawn: a canvas with pixels that are not all white. */
+  async expectPageDrawn(): Promise<void> {
+    const canvas = this.root.locator('canvas').first();
+    await expect(canvas).toBeVisible();
+    await expect
+      .poll(() =>
+        canvas.evaluate((element: HTMLCanvasElement) => {
+          const pixels = element.getContext('2d')!.getImageData(0, 0, element.width, element.height).data;
+          let drawn = 0;
+          for (let index = 0; index < pixels.length; index += 4) {
+            if (pixels[index + 3]! > 0 && (pixels[index]! < 240 || pixels[index + 1]! < 240)) drawn += 1;
+          }
+          return drawn;
+        }),
+      )
+      .toBeGreaterThan(100);
+  }
+}
+
+/** The six cells of an SMS code: one input. */
+export function smsCodeInput(page: Page): Locator {
+  return page.getByRole('textbox', { name: tr.verification_code });
+}
+
+/** The SMS code that completes a registration. */
+export class SmsVerificationScreen {
+  readonly codeInput: Locator;
+  readonly resendButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.codeInput = smsCodeInput(page);
+    this.resendButton = page.getByRole('button', { name: tr.send_new_code });
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.page.getByText(tr.verification_code_sent_to_this_number)).toBeVisible();
+    await expect(this.codeInput).toBeVisible();
+  }
+}
+
+/** The PIN reset's first step. */
+export class ForgotPasswordScreen {
+  readonly phoneField: Locator;
+  readonly nextButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.phoneField = page.getByLabel(tr.gsm, { exact: true });
+    this.nextButton = page.getByRole('button', { name: tr.next, exact: true });
+  }
+
+  async open(): Promise<void> {
+    await new LoginScreen(this.page).open();
+    await this.page.getByRole('button', { name: tr.forgot_password }).click();
+    await expect(this.nextButton).toBeVisible();
+  }
+}
+
+/** The PIN reset's second step: the code and the new PIN twice. */
+export class NewPasswordScreen {
+  readonly codeInput: Locator;
+  readonly pinField: Locator;
+  readonly pinAgainField: Locator;
+  readonly confirmButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.codeInput = smsCodeInput(page);
+    // By role: the login screen's field beneath, hidden from assistive technology, has the same label.
+    this.pinField = page.getByRole('textbox', { name: tr.password, exact: true });
+    this.pinAgainField = page.getByRole('textbox', { name: tr.enter_the_password_again, exact: true });
+    this.confirmButton = page.getByRole('button', { name: tr.confirm, exact: true });
+  }
+}
+
+/** What a screen with the app bar shows as its title. */
+const screenTitle = (page: Page, title: string): Locator =>
+  page.getByRole('banner').getByText(title, { exact: true });
+
+/** The profile: the member's card, the support card, logout and, for one number, account deletion. */
+export class ProfileScreen {
+  readonly title: Locator;
+  /** The member's photo (or initials), which opens the image-source sheet. */
+  readonly photoButton: Locator;
+  readonly logoutButton: Locator;
+  readonly deleteMyAccountButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.title = screenTitle(page, tr.profile);
+    this.photoButton = page.getByRole('button', { name: `${tr.with_camera} / ${tr.from_gallery}` });
+    this.logoutButton = page.getByRole('button', { name: tr.logout });
+    this.deleteMyAccountButton = page.getByRole('button', { name: 'Delete My Account' });
+  }
+
+  static async openFrom(home: HomeScreen): Promise<ProfileScreen> {
+    await home.profileButton.click();
+    const profile = new ProfileScreen(home.page);
+    await expect(profile.title).toBeVisible();
+    await expect(profile.logoutButton).toBeVisible();
+    return profile;
+  }
+
+  /** The photo shown on the member's card. */
+  photo(): Locator {
+    return this.photoButton.locator('img');
+  }
+
+  async openImageSourceSheet(): Promise<ImageSourceSheet> {
+    await this.photoButton.click();
+    const sheet = new ImageSourceSheet(this.page);
+    await expect(sheet.sheet).toBeVisible();
+    return sheet;
+  }
+}
+
+/** The bottom sheet that offers the camera and the gallery. */
+export class ImageSourceSheet {
+  readonly sheet: Locator;
+  readonly cameraButton: Locator;
+  readonly galleryButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.sheet = page.getByRole('dialog', { name: `${tr.with_camera} ${tr.from_gallery}` });
+    this.cameraButton = this.sheet.getByRole('button', { name: tr.with_camera });
+    this.galleryButton = this.sheet.getByRole('button', { name: tr.from_gallery });
+  }
+
+  /** Chooses a source and hands the file chooser that opens a picture. */
+  async pick(source: 'camera' | 'gallery', picture: { name: string; mimeType: string; buffer: Buffer }) {
+    const chooser = this.page.waitForEvent('filechooser');
+    await (source === 'camera' ? this.cameraButton : this.galleryButton).click();
+    await expect(this.sheet).toBeHidden();
+    await (await chooser).setFiles(picture);
+  }
+}
+
+/** The account deletion: the member types their own number. */
+export class DeleteAccountScreen {
+  readonly title: Locator;
+  readonly phoneField: Locator;
+  readonly deleteButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.title = screenTitle(page, tr.delete_account);
+    this.phoneField = page.getByLabel(tr.phone_number, { exact: true });
+    this.deleteButton = page.getByRole('button', { name: tr.delete_account });
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.title).toBeVisible();
+    await expect(this.deleteButton).toBeVisible();
+  }
+}
+
+/** The member ID card request. */
+export class CardRequestScreen {
+  readonly title: Locator;
+  readonly requestButton: Locator;
+  readonly saveButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.title = screenTitle(page, tr.request_card);
+    this.requestButton = page.getByRole('button', { name: tr.request_identity_card });
+    this.saveButton = page.getByRole('button', { name: tr.save });
+  }
+
+  static async openFrom(home: HomeScreen): Promise<CardRequestScreen> {
+    await home.requestCardTile.click();
+    const screen = new CardRequestScreen(home.page);
+    await expect(screen.title).toBeVisible();
+    await expect(screen.requestButton).toBeVisible();
+    return screen;
+  }
+
+  /** A field of the application form, by its label. */
+  field(label: string): Locator {
+    return this.page.getByLabel(label, { exact: true });
+  }
+
+  /** The card face's line of `label`. */
+  infoLine(label: string): Locator {
+    return this.page.getByText(`${label} : `, { exact: true }).locator('..');
+  }
+}

@@ -11,17 +11,29 @@ import { LoginDatsSource } from '@/data/datasources/acount/login/login_data_sour
 import { LoginDataSourceImpl } from '@/data/datasources/acount/login/login_data_source_impl';
 import { MetropolDataSource } from '@/data/datasources/metropol/metropol_data_source';
 import { MetropolDataSourceImpl } from '@/data/datasources/metropol/metropol_data_source_impl';
+import { PasswordDataSource } from '@/data/datasources/acount/password/password_data_source';
+import { PasswordDataSourceImpl } from '@/data/datasources/acount/password/password_data_source_impl';
+import { RegisterDataSource } from '@/data/datasources/acount/register/register_data_source';
+import { RegisterDataSourceImpl } from '@/data/datasources/acount/register/register_data_source_impl';
+import { RequestCardDataSource } from '@/data/datasources/request_card/request_card_data_source';
+import { RequestCardDataSourceImpl } from '@/data/datasources/request_card/request_card_data_source_impl';
 import { PreferencesStore } from '@/data/manager/preferences_store';
 import { AccountRepositoryImpl } from '@/data/repositories/account/account_repository_impl';
 import { AnnouncementsRepositoryImpl } from '@/data/repositories/announcements/announcements_repository_impl';
 import { HotelCampaignsRepositoryImpl } from '@/data/repositories/hotel_campaigns/hotel_campaigns_repository_impl';
 import { LoginRepositoryImpl } from '@/data/repositories/account/login_repository_impl';
 import { MetropolRepositoryImpl } from '@/data/repositories/metropol/metropol_repository_impl';
+import { PasswordRepositoryImpl } from '@/data/repositories/account/password_repository_impl';
+import { RegisterRepositoryImpl } from '@/data/repositories/account/register_repository_impl';
+import { RequestCardRepositoryImpl } from '@/data/repositories/request_card/request_card_repository_impl';
 import { AccountRepository } from '@/domain/repositories/account/account_repository';
 import { AnnouncementsRepository } from '@/domain/repositories/announcements/announcements_repository';
 import { HotelCampaignsRepository } from '@/domain/repositories/hotel_campaigns/hotel_campaigns_repository';
 import { LoginRepository } from '@/domain/repositories/account/login_repository';
 import { MetropolRepository } from '@/domain/repositories/metropol/metropol_repository';
+import { PasswordRepository } from '@/domain/repositories/account/password_repository';
+import { RegisterRepository } from '@/domain/repositories/account/register_repository';
+import { RequestCardRepository } from '@/domain/repositories/request_card/request_dard_repository';
 import { AccountUseCases } from '@/domain/usecases/account/account_usecases';
 import { AnnouncementsUseCases } from '@/domain/usecases/announcements/announcements_usecases';
 import { HotelCampaignsUseCases } from '@/domain/usecases/hotel_campaigns/hotel_campaigns_usecases';
@@ -29,9 +41,16 @@ import { LoginUseCases } from '@/domain/usecases/account/login_usecases';
 import { MetropolUseCases } from '@/domain/usecases/metropol/metropol_usecases';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
+import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
+import { PasswordUseCases } from '@/domain/usecases/account/password_usecases';
+import { RegisterUseCases } from '@/domain/usecases/account/register_usecases';
+import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
+import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
+import { RequestCardUseCases } from '@/domain/usecases/request_card/request_card_usecases';
+import { DeleteAccountViewModel } from '@/presentation/account/delete_account/view_model/delete_account_view_model';
+import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
 import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
 import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
-import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { CardStorageDataSource } from '@/data/datasources/card_storage/card_storage_data_source';
 import { CardStorageDataSourceImpl } from '@/data/datasources/card_storage/card_storage_data_source_impl';
 import { CardStorageRepositoryImpl } from '@/data/repositories/card_storage/card_storage_repository_impl';
@@ -52,25 +71,42 @@ async function openDatabase(): Promise<AppDatabase> {
   return databaseBuilder('velmorix.db').addMigrations([migration3to4]).build();
 }
 
-/** Fills the service locator; start-up waits for it before the first screen is shown. */
-export async function init(): Promise<void> {
+/**
+ * Fills the service locator; start-up waits for it before the first screen is shown. Start-up passes
+ * the preferences it has loaded meanwhile; otherwise they are loaded here.
+ */
+export async function init(loaded?: PreferencesStore): Promise<void> {
   const platform = PlatformServices.current;
-  const preferences = await PreferencesStore.load(platform.keyValueStore, platform.secureStore);
-
-  // Nothing waits for the database: a failed opening must not become an unhandled rejection.
-  const database = openDatabase();
-  database.catch((error: unknown) => console.warn('The local database could not be opened.', error));
+  const preferences = loaded ?? (await PreferencesStore.load(platform.keyValueStore, platform.secureStore));
 
   // One lazily created singleton per line, in dependency order.
   locator.registerLazySingleton(DioClient, () => new DioClient());
   locator.registerLazySingleton(PreferencesStore, () => preferences);
-  locator.registerLazySingleton(pendingDatabase, () => database);
+  // Opened on first use, or by start-up once the first screen is drawn: the SQLite engine and its worker
+  // must not compete with that screen for the network.
+  locator.registerLazySingleton(pendingDatabase, () => {
+    const database = openDatabase();
+    // Nothing waits for the database: a failed opening must not become an unhandled rejection.
+    database.catch((error: unknown) => console.warn('The local database could not be opened.', error));
+    return database;
+  });
 
   // Data sources.
   locator.registerLazySingleton(LoginDatsSource, () => new LoginDataSourceImpl(locator.get(DioClient)));
   locator.registerLazySingleton(
     AccountInfoDataSource,
     () => new AccountInfoDataSourceImpl(locator.get(DioClient)),
+  );
+  locator.registerLazySingleton(MetropolDataSource, () => new MetropolDataSourceImpl(locator.get(DioClient)));
+  locator.registerLazySingleton(
+    CardStorageDataSource,
+    () => new CardStorageDataSourceImpl(locator.get(DioClient)),
+  );
+  locator.registerLazySingleton(PasswordDataSource, () => new PasswordDataSourceImpl(locator.get(DioClient)));
+  locator.registerLazySingleton(RegisterDataSource, () => new RegisterDataSourceImpl(locator.get(DioClient)));
+  locator.registerLazySingleton(
+    RequestCardDataSource,
+    () => new RequestCardDataSourceImpl(locator.get(DioClient)),
   );
   locator.registerLazySingleton(
     AnnouncementsDataSource,
@@ -80,25 +116,12 @@ export async function init(): Promise<void> {
     HotelCampaignsDataSource,
     () => new HotelCampaignsDataSourceImpl(locator.get(DioClient)),
   );
-  locator.registerLazySingleton(MetropolDataSource, () => new MetropolDataSourceImpl(locator.get(DioClient)));
-  locator.registerLazySingleton(
-    CardStorageDataSource,
-    () => new CardStorageDataSourceImpl(locator.get(DioClient)),
-  );
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
   locator.registerLazySingleton(
     AccountRepository,
     () => new AccountRepositoryImpl(locator.get(AccountInfoDataSource)),
-  );
-  locator.registerLazySingleton(
-    AnnouncementsRepository,
-    () => new AnnouncementsRepositoryImpl(locator.get(AnnouncementsDataSource)),
-  );
-  locator.registerLazySingleton(
-    HotelCampaignsRepository,
-    () => new HotelCampaignsRepositoryImpl(locator.get(HotelCampaignsDataSource)),
   );
   locator.registerLazySingleton(
     MetropolRepository,
@@ -108,18 +131,30 @@ export async function init(): Promise<void> {
     CardStorageRepository,
     () => new CardStorageRepositoryImpl(locator.get(CardStorageDataSource)),
   );
+  locator.registerLazySingleton(
+    PasswordRepository,
+    () => new PasswordRepositoryImpl(locator.get(PasswordDataSource)),
+  );
+  locator.registerLazySingleton(
+    RegisterRepository,
+    () => new RegisterRepositoryImpl(locator.get(RegisterDataSource)),
+  );
+  locator.registerLazySingleton(
+    RequestCardRepository,
+    () => new RequestCardRepositoryImpl(locator.get(RequestCardDataSource)),
+  );
+  locator.registerLazySingleton(
+    AnnouncementsRepository,
+    () => new AnnouncementsRepositoryImpl(locator.get(AnnouncementsDataSource)),
+  );
+  locator.registerLazySingleton(
+    HotelCampaignsRepository,
+    () => new HotelCampaignsRepositoryImpl(locator.get(HotelCampaignsDataSource)),
+  );
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
   locator.registerLazySingleton(AccountUseCases, () => new AccountUseCases(locator.get(AccountRepository)));
-  locator.registerLazySingleton(
-    AnnouncementsUseCases,
-    () => new AnnouncementsUseCases(locator.get(AnnouncementsRepository)),
-  );
-  locator.registerLazySingleton(
-    HotelCampaignsUseCases,
-    () => new HotelCampaignsUseCases(locator.get(HotelCampaignsRepository)),
-  );
   locator.registerLazySingleton(
     MetropolUseCases,
     () => new MetropolUseCases(locator.get(MetropolRepository)),
@@ -128,18 +163,30 @@ export async function init(): Promise<void> {
     CardStorageUseCases,
     () => new CardStorageUseCases(locator.get(CardStorageRepository)),
   );
+  locator.registerLazySingleton(
+    PasswordUseCases,
+    () => new PasswordUseCases(locator.get(PasswordRepository)),
+  );
+  locator.registerLazySingleton(
+    RegisterUseCases,
+    () => new RegisterUseCases(locator.get(RegisterRepository)),
+  );
+  locator.registerLazySingleton(
+    RequestCardUseCases,
+    () => new RequestCardUseCases(locator.get(RequestCardRepository)),
+  );
+  locator.registerLazySingleton(
+    AnnouncementsUseCases,
+    () => new AnnouncementsUseCases(locator.get(AnnouncementsRepository)),
+  );
+  locator.registerLazySingleton(
+    HotelCampaignsUseCases,
+    () => new HotelCampaignsUseCases(locator.get(HotelCampaignsRepository)),
+  );
 
   // View models.
   locator.registerLazySingleton(LoginViewModel, () => new LoginViewModel(locator.get(LoginUseCases)));
   locator.registerLazySingleton(AccountViewModel, () => new AccountViewModel(locator.get(AccountUseCases)));
-  locator.registerLazySingleton(
-    AnnouncementsViewModel,
-    () => new AnnouncementsViewModel(locator.get(AnnouncementsUseCases)),
-  );
-  locator.registerLazySingleton(
-    HotelHomeViewModel,
-    () => new HotelHomeViewModel(locator.get(HotelCampaignsUseCases)),
-  );
   locator.registerLazySingleton(
     MetropolViewModel,
     () => new MetropolViewModel(locator.get(MetropolUseCases)),
@@ -147,5 +194,29 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(
     CardStorageViewModel,
     () => new CardStorageViewModel(locator.get(CardStorageUseCases)),
+  );
+  locator.registerLazySingleton(
+    PasswordViewModel,
+    () => new PasswordViewModel(locator.get(PasswordUseCases)),
+  );
+  locator.registerLazySingleton(
+    RegisterViewModel,
+    () => new RegisterViewModel(locator.get(RegisterUseCases)),
+  );
+  locator.registerLazySingleton(
+    DeleteAccountViewModel,
+    () => new DeleteAccountViewModel(locator.get(AccountUseCases)),
+  );
+  locator.registerLazySingleton(
+    RequestVelmorixViewModel,
+    () => new RequestVelmorixViewModel(locator.get(RequestCardUseCases)),
+  );
+  locator.registerLazySingleton(
+    AnnouncementsViewModel,
+    () => new AnnouncementsViewModel(locator.get(AnnouncementsUseCases)),
+  );
+  locator.registerLazySingleton(
+    HotelHomeViewModel,
+    () => new HotelHomeViewModel(locator.get(HotelCampaignsUseCases)),
   );
 }

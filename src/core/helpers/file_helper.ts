@@ -12,6 +12,11 @@ export class FileHelper {
     return Promise.resolve(FileHelper.encode(image));
   }
 
+  /** The bytes of a Base64 text; throws on a text that is not Base64. */
+  static bytesFromBase64(text: string): Uint8Array {
+    return Uint8Array.from(atob(text), (character) => character.charCodeAt(0));
+  }
+
   private static encode(bytes: Uint8Array): string {
     const chunks: string[] = [];
     for (let start = 0; start < bytes.length; start += CHUNK_BYTES) {

@@ -72,6 +72,11 @@ export class DioClient {
     this.#http.defaults.headers.common = { Authorization: `Bearer ${SharedPreferencesManager.getToken()}` };
   }
 
+  /** Drops every default header, the bearer header of an earlier call included. */
+  clearHeaders(): void {
+    this.#http.defaults.headers.common = {};
+  }
+
   async #send(method: Method, path: string, body?: RequestBody): Promise<DioResponse> {
     let answer: AxiosResponse<string>;
     const watchdog = new TransferWatchdog(this.#timeoutMs);

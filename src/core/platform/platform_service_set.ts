@@ -7,6 +7,7 @@ import type { KeyValueStore } from './key_value_store';
 import type { LinkLauncher } from './link_launcher';
 import type { QrCodeScanner } from './qr_code_scanner';
 import type { SecureStore } from './secure_store';
+import type { SmsCodeListener } from './sms_code_listener';
 import type { StoreVersionLookup } from './store_version_lookup';
 
 /** Every platform service the app uses, from one platform (browser, native shell or test fakes). */
@@ -21,4 +22,5 @@ export interface PlatformServiceSet {
   readonly backendCore: BackendPlatformCore;
   readonly storeVersionLookup: StoreVersionLookup;
   readonly qrCodeScanner: QrCodeScanner;
+  readonly smsCodeListener: SmsCodeListener;
 }

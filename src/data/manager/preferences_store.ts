@@ -12,6 +12,8 @@ export class PreferencesStore {
   static readonly secureKeys: readonly string[] = ['token', 'password'];
 
   private readonly values = new Map<string, StoredValue>();
+  /** The keys set or removed since the store was loaded, that is, during this run. */
+  private readonly changed = new Set<string>();
   /** The last write of each key: writes of one key reach the device in the order they were made. */
   private readonly pendingWrites = new Map<string, Promise<boolean>>();
 
@@ -41,6 +43,11 @@ export class PreferencesStore {
       }),
     );
     return preferences;
+  }
+
+  /** Whether `key` was set or removed during this run, rather than only read from the device. */
+  changedSinceLoad(key: string): boolean {
+    return this.changed.has(key);
   }
 
   containsKey(key: string): boolean {
@@ -77,11 +84,13 @@ export class PreferencesStore {
 
   remove(key: string): Promise<boolean> {
     this.values.delete(key);
+    this.changed.add(key);
     return this.persist(key, () => this.storeFor(key).remove(key));
   }
 
   private write(key: string, value: StoredValue): Promise<boolean> {
     this.values.set(key, value);
+    this.changed.add(key);
     // Stored as JSON so that the type comes back with the value.
     const encoded = JSON.stringify(value);
     return this.persist(key, () => this.storeFor(key).set(key, encoded));

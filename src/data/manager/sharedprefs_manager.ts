@@ -25,6 +25,15 @@ export class SharedPreferencesManager {
     return store().getString(Keys.token) ?? '';
   }
 
+  /**
+   * The token of a sign-in made during this run; undefined before it, after logout, and for a token
+   * only left on the device by an earlier run.
+   */
+  static getTokenOfThisRun(): string | undefined {
+    const token = store().getString(Keys.token);
+    return store().changedSinceLoad(Keys.token) && token ? token : undefined;
+  }
+
   static saveToken(token: string): Promise<boolean> {
     return store().setString(Keys.token, token);
   }

@@ -11,17 +11,23 @@ import type { AccountUseCases } from '@/domain/usecases/account/account_usecases
 import type { MetropolUseCases } from '@/domain/usecases/metropol/metropol_usecases';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
+import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
 import { HotelHomeScreen } from '@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen';
+import { ProfileScreen } from '@/presentation/profile/screen/profile_screen';
+import { RequestVelmorixScreen } from '@/presentation/request_velmorix/screen/request_velmorix_screen';
 import type { CardStorageUseCases } from '@/domain/usecases/card_storage/card_storage_usecases';
 import { RegisteredCardsScreen } from '@/presentation/card_storage/screen/registered_cards_screen';
 import { CardStorageViewModel } from '@/presentation/card_storage/view_model/card_storage_view_model';
-import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { MainCategoriesScreen } from './main_categories_screen';
 
 vi.mock('@/presentation/announcements/announcement_screen', () => ({ AnnouncementScreen: () => null }));
 vi.mock('@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen', () => ({
   HotelHomeScreen: () => null,
+}));
+vi.mock('@/presentation/profile/screen/profile_screen', () => ({ ProfileScreen: () => null }));
+vi.mock('@/presentation/request_velmorix/screen/request_velmorix_screen', () => ({
+  RequestVelmorixScreen: () => null,
 }));
 import { bannerPictures } from './main_category_pictures';
 
@@ -151,14 +157,9 @@ describe('MainCategoriesScreen', () => {
 
   it('makes every tile and top icon a named button whose tap opens nothing yet', () => {
     renderHome(accountViewModel(102));
-    const opened = new Set(['Otel', S.current.announcements]);
-    const names = [
-      ...sevenTiles.filter((name) => !['Market', 'Giyim', 'Yemek'].includes(name)),
-      requestCard(),
-      S.current.announcements,
-      S.current.profile,
-    ];
-    for (const name of names.filter((entry) => !opened.has(entry))) fireEvent.click(tile(name));
+    const opening = ['Otel', 'Market', 'Giyim', 'Yemek'];
+    const inert = [...sevenTiles.filter((name) => !opening.includes(name))];
+    for (const name of inert) fireEvent.click(tile(name));
     fireEvent.keyDown(tile('Akaryakıt'), { key: 'Enter' });
     expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(1);
     expect(tile(requestCard())).toHaveTextContent(requestCard());
@@ -170,18 +171,6 @@ describe('MainCategoriesScreen', () => {
     const routes = AppConstants.navigatorKey.currentState!.routes;
     expect((routes[1]!.child as ReactElement).type).toBe(RegisteredCardsScreen);
     expect(routes[1]!.transition).toBe(RouteTransitions.bottomToTop);
-  });
-
-  it.each([
-    { name: S.current.announcements, opened: AnnouncementScreen },
-    { name: 'Otel', opened: HotelHomeScreen },
-  ])('opens its screen from right to left with a tap on $name', ({ name, opened }) => {
-    renderHome(accountViewModel());
-    fireEvent.click(tile(name));
-    const routes = AppConstants.navigatorKey.currentState!.routes;
-    expect(routes).toHaveLength(2);
-    expect((routes[1]!.child as ReactElement).type).toBe(opened);
-    expect(routes[1]!.transition).toBe(RouteTransitions.rightToLeft);
   });
 
   it.each([
@@ -203,6 +192,20 @@ describe('MainCategoriesScreen', () => {
       expect(metropol.viewModel.selectedCategory?.categoryKey).toBe(type);
     },
   );
+
+  it.each([
+    { name: S.current.announcements, opened: AnnouncementScreen },
+    { name: 'Otel', opened: HotelHomeScreen },
+    { name: S.current.profile, opened: ProfileScreen },
+    { name: S.current.request_card, opened: RequestVelmorixScreen },
+  ])('opens its screen from right to left with a tap on $name', ({ name, opened }) => {
+    renderHome(accountViewModel(101));
+    fireEvent.click(tile(name));
+    const routes = AppConstants.navigatorKey.currentState!.routes;
+    expect(routes).toHaveLength(2);
+    expect((routes[1]!.child as ReactElement).type).toBe(opened);
+    expect(routes[1]!.transition).toBe(RouteTransitions.rightToLeft);
+  });
 
   it('lays the footer with the support headset over the bottom, its logo 24 % of the width wide', () => {
     renderHome(accountViewModel());

@@ -14,11 +14,13 @@ import { readViewModel, useViewModel } from '@/core/state/view_model_scope';
 import type { AccountInfoEntity } from '@/domain/entities/account/account_info_entity';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
-import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
-import { RegisteredCardsScreen } from '@/presentation/card_storage/screen/registered_cards_screen';
-import { HotelHomeScreen } from '@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen';
 import { MetropolCardStoreScreen } from '@/presentation/metropol/screen/metropol_card_store_screen';
 import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
+import { ProfileScreen } from '@/presentation/profile/screen/profile_screen';
+import { RequestVelmorixScreen } from '@/presentation/request_velmorix/screen/request_velmorix_screen';
+import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
+import { HotelHomeScreen } from '@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen';
+import { RegisteredCardsScreen } from '@/presentation/card_storage/screen/registered_cards_screen';
 import { CustomNotificationIcon } from '@/view/components/custom_animated_icon';
 import { TvFooter } from '@/view/components/custom_footer';
 import { RectangleIcon } from '@/view/components/custom_icon';
@@ -43,14 +45,20 @@ function handleCardPress(context: BuildContext): void {
 function handleAnnouncementsPress(context: BuildContext): void {
   Navigate.pushRTLTo(context, <AnnouncementScreen />);
 }
-function handleProfilePress(_context: BuildContext): void {}
 function handlePetrolCampaignsPress(_context: BuildContext): void {}
 function handleDigitalIdentityCampaignsPress(_context: BuildContext): void {}
 function handleHotelsCampaignsPress(context: BuildContext): void {
   Navigate.pushRTLTo(context, <HotelHomeScreen />);
 }
 function handleOnlineShoppingPress(_context: BuildContext): void {}
-function handleRequestCardPress(_context: BuildContext): void {}
+
+function handleProfilePress(context: BuildContext): void {
+  Navigate.pushRTLTo(context, <ProfileScreen />);
+}
+
+function handleRequestCardPress(context: BuildContext): void {
+  Navigate.pushRTLTo(context, <RequestVelmorixScreen />);
+}
 
 /**
  * Opens the store directory with the tile's category chosen (0 market, 1 food, 2 clothing) and asks

@@ -32,3 +32,14 @@ export function AppBarScreen({ title, onBack, backgroundColor, children }: AppBa
     </div>
   );
 }
+
+/** The body's scrolling layer, laid over the whole body (and under a footer drawn after it). */
+export function ScrollingBody({
+  style,
+  children,
+}: {
+  readonly style?: CSSProperties;
+  readonly children: ReactNode;
+}) {
+  return <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', ...style }}>{children}</div>;
+}

@@ -34,7 +34,7 @@ describe('TvCheckBox', () => {
   });
 
   it.each([
-    ['with a suffix, an orange semi-bold link', suffix, 'rgb(246, 137, 33)', '600'],
+    ['with a suffix, an orange semi-bold link', suffix, 'rgb(179, 84, 0)', '600'],
     ['without one, a black caption', '', 'rgb(0, 0, 0)', ''],
   ])('draws %s, 15 points large', (_case, givenSuffix, color, weight) => {
     const { caption } = renderCheckBox({ suffix: givenSuffix });

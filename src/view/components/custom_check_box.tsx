@@ -20,6 +20,8 @@ export interface TvCheckBoxProps {
 }
 
 const tickedColor = withAlpha(AppColors.orange, Math.round(0.8 * 255));
+/** The palette's orange, deepened so that the link reads on white (contrast above 4.5:1). */
+const linkColor = 0xffb35400;
 const boxBorderColor = withAlpha(AppColors.black, 138);
 const rowMinHeight = 52;
 /** The square a finger hits, around the 18-pixel box. */
@@ -52,7 +54,7 @@ export function TvCheckBox({ text, suffix, value, onChanged, onTextTap }: TvChec
   };
   const linkStyle: CSSProperties = {
     cursor: 'pointer',
-    ...(suffix === '' ? {} : { color: toCssColor(AppColors.orange), fontWeight: 600 }),
+    ...(suffix === '' ? {} : { color: toCssColor(linkColor), fontWeight: 600 }),
   };
 
   return (

@@ -19,6 +19,10 @@ export class ToolkitLabels {
     return inLanguage('Şifreyi gizle', 'Hide password');
   }
 
+  static get close(): string {
+    return inLanguage('Kapat', 'Close');
+  }
+
   static get loading(): string {
     return inLanguage('Yükleniyor', 'Loading');
   }

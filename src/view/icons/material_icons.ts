@@ -12,6 +12,7 @@ import creditCardRounded from '@material-design-icons/svg/round/credit_card.svg?
 import currencyLira from '@material-design-icons/svg/filled/currency_lira.svg?raw';
 import dialpad from '@material-design-icons/svg/filled/dialpad.svg?raw';
 import dndForwardslash from '@material-design-icons/svg/filled/do_not_disturb_alt.svg?raw';
+import edit from '@material-design-icons/svg/filled/edit.svg?raw';
 import headsetMic from '@material-design-icons/svg/filled/headset_mic.svg?raw';
 import homeFilled from '@material-design-icons/svg/filled/home.svg?raw';
 import homeOutlined from '@material-design-icons/svg/outlined/home.svg?raw';
@@ -21,11 +22,14 @@ import moreVert from '@material-design-icons/svg/filled/more_vert.svg?raw';
 import noPhotography from '@material-design-icons/svg/filled/no_photography.svg?raw';
 import notificationsActive from '@material-design-icons/svg/filled/notifications_active.svg?raw';
 import payment from '@material-design-icons/svg/filled/payment.svg?raw';
+import photoCamera from '@material-design-icons/svg/filled/photo_camera.svg?raw';
+import photoLibrary from '@material-design-icons/svg/filled/photo_library.svg?raw';
 import person from '@material-design-icons/svg/filled/person.svg?raw';
 import person2 from '@material-design-icons/svg/filled/person_2.svg?raw';
 import person2Outlined from '@material-design-icons/svg/outlined/person_2.svg?raw';
 import phone from '@material-design-icons/svg/filled/phone.svg?raw';
 import qrCodeScanner from '@material-design-icons/svg/filled/qr_code_scanner.svg?raw';
+import refresh from '@material-design-icons/svg/filled/refresh.svg?raw';
 import search from '@material-design-icons/svg/filled/search.svg?raw';
 import shoppingBag from '@material-design-icons/svg/filled/shopping_bag.svg?raw';
 import shoppingBagOutlined from '@material-design-icons/svg/outlined/shopping_bag.svg?raw';
@@ -52,6 +56,7 @@ export const materialIcons = {
   currency_lira: currencyLira,
   dialpad,
   dnd_forwardslash: dndForwardslash,
+  edit,
   headset_mic: headsetMic,
   home_filled: homeFilled,
   home_outlined: homeOutlined,
@@ -62,10 +67,13 @@ export const materialIcons = {
   notifications_active: notificationsActive,
   payment,
   person,
+  photo_camera: photoCamera,
+  photo_library: photoLibrary,
   person_2: person2,
   person_2_outlined: person2Outlined,
   phone,
   qr_code_scanner: qrCodeScanner,
+  refresh,
   search,
   shopping_bag: shoppingBag,
   shopping_bag_outlined: shoppingBagOutlined,

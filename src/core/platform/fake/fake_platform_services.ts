@@ -7,6 +7,7 @@ import { FakeDeviceInfo } from './fake_device_info';
 import { FakeImagePicker } from './fake_image_picker';
 import { FakeLinkLauncher } from './fake_link_launcher';
 import { FakeQrCodeScanner } from './fake_qr_code_scanner';
+import { FakeSmsCodeListener } from './fake_sms_code_listener';
 import { FakeStoreVersionLookup } from './fake_store_version_lookup';
 import { MemoryKeyValueStore } from './memory_key_value_store';
 
@@ -22,6 +23,7 @@ export interface FakePlatformServiceSet extends PlatformServiceSet {
   readonly backendCore: FakeBackendPlatformCore;
   readonly storeVersionLookup: FakeStoreVersionLookup;
   readonly qrCodeScanner: FakeQrCodeScanner;
+  readonly smsCodeListener: FakeSmsCodeListener;
 }
 
 export function createFakePlatformServices(): FakePlatformServiceSet {
@@ -36,6 +38,7 @@ export function createFakePlatformServices(): FakePlatformServiceSet {
     backendCore: new FakeBackendPlatformCore(),
     storeVersionLookup: new FakeStoreVersionLookup(),
     qrCodeScanner: new FakeQrCodeScanner(),
+    smsCodeListener: new FakeSmsCodeListener(),
   };
 }
 

@@ -4,10 +4,10 @@ import { navigatorOf } from '@/core/navigation/navigate';
 import { showAppDialog } from '@/core/navigation/show_app_dialog';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { Responsive } from '@/core/responsive/responsive';
-import { safeAreaPadding } from '@/core/responsive/safe_area';
 import { useViewModel } from '@/core/state/view_model_scope';
 import type { MetropolCategoryResponseEntity } from '@/domain/entities/metropol/metropol_get_category_response_entity';
 import { S } from '@/generated/l10n';
+import { MetropolScreenColumn } from '@/presentation/metropol/component/metropol_screen_column';
 import { MetropolAlertDialog } from '@/presentation/metropol/component/metropol_alert_dialog';
 import { TileMap, type TileMapMarker } from '@/presentation/metropol/component/tile_map';
 import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
@@ -66,16 +66,7 @@ export function MapWidget() {
   const first = stores[0];
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: safeAreaPadding,
-        background: toCssColor(AppColors.white),
-      }}
-    >
+    <MetropolScreenColumn background={AppColors.white}>
       <header
         role="banner"
         style={{
@@ -107,6 +98,6 @@ export function MapWidget() {
         zoom={initialZoom}
         markers={markers}
       />
-    </div>
+    </MetropolScreenColumn>
   );
 }

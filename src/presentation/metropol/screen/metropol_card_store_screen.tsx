@@ -4,7 +4,6 @@ import type { BuildContext } from '@/core/navigation/build_context';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { Responsive } from '@/core/responsive/responsive';
-import { safeAreaPadding } from '@/core/responsive/safe_area';
 import { useViewModel } from '@/core/state/view_model_scope';
 import { CardStorageViewModel } from '@/presentation/card_storage/view_model/card_storage_view_model';
 import { handleMetropolPayPress } from './metropol_pay_press';
@@ -15,6 +14,7 @@ import { MainCategoriesScreen } from '@/presentation/main_categories/main_catego
 import { MetropolBottomBar } from '@/presentation/metropol/component/metropol_bottom_bar';
 import { MetropolCategoryTile } from '@/presentation/metropol/component/metropol_category_tile';
 import { showMetropolWarningDialog } from '@/presentation/metropol/component/metropol_alert_dialog';
+import { MetropolScreenColumn } from '@/presentation/metropol/component/metropol_screen_column';
 import { MetropolStoreListItem } from '@/presentation/metropol/component/metropol_store_list_item';
 import type { MetropolCategoryModel } from '@/presentation/metropol/model/metropol_category_model';
 import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
@@ -22,7 +22,6 @@ import { TvAppBar } from '@/view/components/custom_appbar';
 import { TvDropdown2, type TvDropdownItem } from '@/view/components/custom_dropdown2';
 import { TvText } from '@/view/components/custom_text';
 import { AppColors } from '@/view/themes/app_colors';
-import { toCssColor } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
 
 /** Every store request of the directory asks for ten stores in identifier order. */
@@ -148,16 +147,7 @@ export function MetropolCardStoreScreen({ categoryIndex }: MetropolCardStoreScre
   const gap = scaled(12);
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: safeAreaPadding,
-        background: toCssColor(AppColors.extraLightGrey),
-      }}
-    >
+    <MetropolScreenColumn background={AppColors.extraLightGrey}>
       <TvAppBar title={s.metropol} showBack />
       <div style={{ display: 'flex', gap, padding: `${gap}px ${gap}px 0` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -203,6 +193,6 @@ export function MetropolCardStoreScreen({ categoryIndex }: MetropolCardStoreScre
         onPay={() => void handleMetropolPayPress(context, cards)}
         onExplore={() => void handleExplorePress(context, vm)}
       />
-    </div>
+    </MetropolScreenColumn>
   );
 }

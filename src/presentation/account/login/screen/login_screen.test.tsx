@@ -10,6 +10,8 @@ import { Locale } from '@/generated/intl/locale';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
+import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
+import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { AccountTestBed, demoMember } from '@/test/account_test_bed';
 import { configureSessionExpiry } from './configure_session_expiry';
@@ -32,6 +34,8 @@ function renderLoginScreen() {
       entries={[
         [LoginViewModel, () => bed.loginViewModel],
         [AccountViewModel, () => bed.accountViewModel],
+        [RegisterViewModel, () => bed.registerViewModel],
+        [PasswordViewModel, () => bed.passwordViewModel],
       ]}
     >
       <Navigator home={<LoginScreen />} navigatorKey={AppConstants.navigatorKey} />
@@ -191,5 +195,26 @@ describe('LoginScreen', () => {
     const routes = AppConstants.navigatorKey.currentState!.routes;
     expect(routes).toHaveLength(1);
     expect(routes[0]).not.toBe(firstRoute);
+  });
+
+  it('opens the registration in its place, with a fresh form', async () => {
+    const { user } = renderLoginScreen();
+    const register = bed.registerViewModel;
+    register.phoneController.text = '555 123 45 67';
+    register.acceptPolicy('kvkkChecked');
+    await user.click(screen.getByRole('button', { name: 'KAYIT OL' }));
+    expect(await screen.findByLabelText('T.C. Kimlik No')).toBeInTheDocument();
+    expect(register.phoneController.text).toBe('');
+    expect(register.kvkkChecked).toBe(false);
+    expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(1);
+  });
+
+  it('opens the PIN reset above itself with an empty number', async () => {
+    const { user } = renderLoginScreen();
+    bed.passwordViewModel.phoneController.text = '533 987 65 43';
+    await user.click(screen.getByRole('button', { name: 'Şifremi Unuttum' }));
+    expect(await screen.findByRole('button', { name: 'İleri' })).toBeInTheDocument();
+    expect(bed.passwordViewModel.phoneController.text).toBe('');
+    expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(2);
   });
 });

@@ -1,53 +1,37 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { AppAssets } from '@/assets/app_assets';
 import { TvSpacing } from '@/core/constants/spacing';
-import { MaskFormatter } from '@/core/formatters/mask_formatter';
-import type { TextInputFormatter } from '@/core/formatters/text_input_formatter';
+import { runWhenIdleAfterPaint } from '@/core/helpers/idle_task';
 import { KeyboardHelper } from '@/core/helpers/keyboard_helper';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
-import { Responsive } from '@/core/responsive/responsive';
 import { useViewModel } from '@/core/state/view_model_scope';
-import { fieldRule } from '@/core/validators/field_rule';
-import { Validators } from '@/core/validators/validators';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
+import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
+import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
+import { openHomeScreen, prefetchHomeScreen } from './open_home_screen';
 import { TvAppBar } from '@/view/components/custom_appbar';
 import { CustomBackground } from '@/view/components/custom_background';
-import { TvButton, TvButtonType } from '@/view/components/custom_button';
 import { TvCheckBox } from '@/view/components/custom_check_box';
-import { TvContainer } from '@/view/components/custom_container';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoadingButton } from '@/view/components/custom_loading_button';
+import { PhoneNumberRow } from '@/view/components/phone_number_row';
+import { PinField } from '@/view/components/pin_field';
+import { pinRule } from '@/view/components/pin_field_rules';
+import { TextLink } from '@/view/components/text_link';
 import { TvText } from '@/view/components/custom_text';
-import { TvTextField, TvTextFieldType, type TvTextFieldElement } from '@/view/components/custom_text_field';
+import { TvTextFieldType, type TvTextFieldElement } from '@/view/components/custom_text_field';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { TvForm } from '@/view/forms/tv_form';
 import { AppColors } from '@/view/themes/app_colors';
-import { withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
-import { safeAreaPadding } from '@/core/responsive/safe_area';
-
-const phoneFormatters: readonly TextInputFormatter[] = [MaskFormatter.phoneMaskFormatter];
-/** A mask of six digit slots and no literals: the PIN field takes the digits 0 to 9 only. */
-const pinFormatters: readonly TextInputFormatter[] = [new MaskFormatter('######')];
-const pinLength = 6;
+import { safeAreaColumn } from '@/core/responsive/safe_area';
 
 const fullHeight: CSSProperties = { position: 'absolute', inset: 0 };
-const safeArea: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  padding: safeAreaPadding,
-  boxSizing: 'border-box',
-};
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
-const linkOverlay = withAlpha(AppColors.teal, 40);
-
-const phoneRule = fieldRule(Validators.phoneValidator, () => S.current.phone_no_is_invalid_txt);
-const pinRule = fieldRule(Validators.passwordValidate, () => S.current.password_is_invalid_txt);
 
 /**
  * Where the app starts and every expired session ends: the member signs in with the phone number and
@@ -57,6 +41,8 @@ export function LoginScreen() {
   const context = useBuildContext();
   const loginViewModel = useViewModel(LoginViewModel);
   const accountViewModel = useViewModel(AccountViewModel, { listen: false });
+  const registerViewModel = useViewModel(RegisterViewModel, { listen: false });
+  const passwordViewModel = useViewModel(PasswordViewModel, { listen: false });
   const phoneFocusNode = useRef<TvTextFieldElement>(null);
   const passwordFocusNode = useRef<TvTextFieldElement>(null);
   const versionChecked = useRef(false);
@@ -74,10 +60,11 @@ export function LoginScreen() {
       .then(({ VersionHelper }) => VersionHelper.checkVersion(context))
       .catch(() => undefined);
   }, [context]);
+  useEffect(() => runWhenIdleAfterPaint(prefetchHomeScreen), []);
 
   return (
     // A press beside the fields blurs them, which hides the keyboard, as the web view does by itself.
-    <div style={safeArea}>
+    <div style={safeAreaColumn}>
       <TvAppBar title={s.login} showBack={false} />
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <div style={fullHeight}>
@@ -86,40 +73,24 @@ export function LoginScreen() {
         <TvFooter showSupport={false} backgroundColor={AppColors.transparent} />
         <div style={{ ...fullHeight, overflowY: 'auto' }}>
           <TvForm controller={loginViewModel.formKey} style={{ padding: TvSpacing.all(16).toCss() }}>
-            <div style={column}>
+            <div style={column} onFocus={prefetchHomeScreen}>
               <img src={AppAssets.velmorixLogo} alt="velmorix" style={{ display: 'block' }} />
               {TvSpacing.height(40)}
-              <div style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
-                <PhonePrefix context={context} />
-                {TvSpacing.width(8)}
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <TvTextField
-                    controller={loginViewModel.phoneController}
-                    labelText={s.phone_number}
-                    textFieldType={TvTextFieldType.number}
-                    keyboardType="number"
-                    autoComplete="tel-national"
-                    inputFormatters={phoneFormatters}
-                    focusNode={phoneFocusNode}
-                    validator={phoneRule}
-                  />
-                </div>
-              </div>
+              <PhoneNumberRow
+                controller={loginViewModel.phoneController}
+                labelText={s.phone_number}
+                textFieldType={TvTextFieldType.number}
+                keyboardType="number"
+                focusNode={phoneFocusNode}
+              />
               {TvSpacing.height(12)}
-              <div style={{ width: '100%' }}>
-                <TvTextField
-                  controller={loginViewModel.passwordController}
-                  labelText={s.password}
-                  textFieldType={TvTextFieldType.password}
-                  keyboardType="number"
-                  autoComplete="current-password"
-                  inputFormatters={pinFormatters}
-                  maxLines={1}
-                  maxLength={pinLength}
-                  focusNode={passwordFocusNode}
-                  validator={pinRule}
-                />
-              </div>
+              <PinField
+                controller={loginViewModel.passwordController}
+                labelText={s.password}
+                autoComplete="current-password"
+                focusNode={passwordFocusNode}
+                validator={pinRule}
+              />
               {TvSpacing.height(8)}
               <div style={{ width: '100%' }}>
                 <TvCheckBox
@@ -139,61 +110,26 @@ export function LoginScreen() {
                 <TvText text={s.login} textSize={TvTextSize.b1} weight={600} color={AppColors.white} />
               </TvLoadingButton>
               {TvSpacing.height(16)}
-              <TextLink text={s.forgot_password} onPressed={handleForgotPasswordPress} />
+              <TextLink
+                text={s.forgot_password}
+                onPressed={() => handleForgotPasswordPress(context, passwordViewModel)}
+              />
               {TvSpacing.height(12)}
               <div
                 style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}
               >
                 <TvText text={s.donot_have_account} textSize={TvTextSize.b1} weight={400} />
-                <TextLink text={s.create_account} emphasised onPressed={handleCreateAccountPress} />
+                <TextLink
+                  text={s.create_account}
+                  emphasised
+                  onPressed={() => handleCreateAccountPress(context, registerViewModel)}
+                />
               </div>
             </div>
           </TvForm>
         </div>
       </div>
     </div>
-  );
-}
-
-/** A teal text button; `emphasised` draws it bold and underlined. */
-function TextLink({
-  text,
-  emphasised = false,
-  onPressed,
-}: {
-  readonly text: string;
-  readonly emphasised?: boolean;
-  readonly onPressed: () => void;
-}) {
-  return (
-    <TvButton
-      type={TvButtonType.text}
-      color={AppColors.orange}
-      radius={0}
-      overlayColor={linkOverlay}
-      onPressed={onPressed}
-    >
-      <TvText
-        text={text}
-        textSize={TvTextSize.b1}
-        weight={emphasised ? 700 : 500}
-        color={AppColors.teal}
-        decoration={emphasised ? 'underline' : undefined}
-      />
-    </TvButton>
-  );
-}
-
-/** The +90 box with the round Turkish flag before the phone field. */
-function PhonePrefix({ context }: { readonly context: BuildContext }) {
-  const flagSize = Responsive.responsiveSize(context, 20);
-  return (
-    <TvContainer color={AppColors.lightGrey} hasBorder borderColor={AppColors.teal} paddingAll={12}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <img src={AppAssets.turkishFlagRound} alt="" width={flagSize} height={flagSize} />
-        <TvText text=" +90" textSize={TvTextSize.b1} weight={700} />
-      </div>
-    </TvContainer>
   );
 }
 
@@ -225,20 +161,22 @@ async function handleLoginSuccess(
   loginViewModel: LoginViewModel,
   accountViewModel: AccountViewModel,
 ): Promise<void> {
-  // The home screen's code is fetched while the account loads; it stays out of the first screen's bundle.
-  const homeScreen = import('@/presentation/main_categories/main_categories_screen').catch(() => undefined);
-  const loaded = await accountViewModel.getAccountInfo();
-  const home = loaded ? await homeScreen : undefined;
+  await openHomeScreen(context, accountViewModel);
   // Reset in either case: the view model outlives this screen, and the next visit must find a button.
   loginViewModel.buttonController.reset();
-  if (home) Navigate.pushPopAll(context, <home.MainCategoriesScreen />);
-  else showSimpleSnackBar(context, S.of(context).connection_error_occurred_try_again);
 }
 
-function handleForgotPasswordPress(): void {
-  // Inert until the app has its PIN-reset screen.
+function handleForgotPasswordPress(context: BuildContext, passwordViewModel: PasswordViewModel): void {
+  passwordViewModel.clearForgotPassword();
+  // The reset's screens load on first use: they are not needed to draw the first screen.
+  void import('@/presentation/account/password/screen/forgot_password_screen').then(
+    ({ ForgotPasswordScreen }) => Navigate.pushBTTTo(context, <ForgotPasswordScreen />),
+  );
 }
 
-function handleCreateAccountPress(): void {
-  // Inert until the app has its registration screen.
+function handleCreateAccountPress(context: BuildContext, registerViewModel: RegisterViewModel): void {
+  registerViewModel.clear();
+  void import('@/presentation/account/register/screen/register_screen').then(({ RegisterScreen }) =>
+    Navigate.replaceRTLTo(context, <RegisterScreen />),
+  );
 }
