@@ -26,8 +26,6 @@ export function renderAccountScreen(bed: AccountTestBed, home: ReactElement) {
       entries={[
         [LoginViewModel, () => bed.loginViewModel],
         [AccountViewModel, () => bed.accountViewModel],
-        [RegisterViewModel, () => bed.registerViewModel],
-        [PasswordViewModel, () => bed.passwordViewModel],
         [DeleteAccountViewModel, () => bed.deleteAccountViewModel],
         [RequestVelmorixViewModel, () => bed.requestVelmorixViewModel],
         // The login screen, where a logout or deletion ends, reaches these too.
