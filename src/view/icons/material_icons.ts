@@ -1,7 +1,6 @@
 // Only the icons the app draws are bundled: add one by importing its SVG here and naming it below.
 // Names follow the Material names: `<icon>` is the filled style, `<icon>_outlined`, `_rounded`, `_sharp` the others.
 import accountBalance from '@material-design-icons/svg/filled/account_balance.svg?raw';
-import add from '@material-design-icons/svg/filled/add.svg?raw';
 import arrowBackIosSharp from '@material-design-icons/svg/sharp/arrow_back_ios.svg?raw';
 import arrowDropDown from '@material-design-icons/svg/filled/arrow_drop_down.svg?raw';
 import arrowForwardIos from '@material-design-icons/svg/filled/arrow_forward_ios.svg?raw';
@@ -10,7 +9,6 @@ import check from '@material-design-icons/svg/filled/check.svg?raw';
 import close from '@material-design-icons/svg/filled/close.svg?raw';
 import creditCardRounded from '@material-design-icons/svg/round/credit_card.svg?raw';
 import currencyLira from '@material-design-icons/svg/filled/currency_lira.svg?raw';
-import dialpad from '@material-design-icons/svg/filled/dialpad.svg?raw';
 import dndForwardslash from '@material-design-icons/svg/filled/do_not_disturb_alt.svg?raw';
 import edit from '@material-design-icons/svg/filled/edit.svg?raw';
 import headsetMic from '@material-design-icons/svg/filled/headset_mic.svg?raw';
@@ -18,17 +16,13 @@ import homeFilled from '@material-design-icons/svg/filled/home.svg?raw';
 import homeOutlined from '@material-design-icons/svg/outlined/home.svg?raw';
 import keyboardArrowDown from '@material-design-icons/svg/filled/keyboard_arrow_down.svg?raw';
 import locationOn from '@material-design-icons/svg/filled/location_on.svg?raw';
-import moreVert from '@material-design-icons/svg/filled/more_vert.svg?raw';
-import noPhotography from '@material-design-icons/svg/filled/no_photography.svg?raw';
 import notificationsActive from '@material-design-icons/svg/filled/notifications_active.svg?raw';
-import payment from '@material-design-icons/svg/filled/payment.svg?raw';
 import photoCamera from '@material-design-icons/svg/filled/photo_camera.svg?raw';
 import photoLibrary from '@material-design-icons/svg/filled/photo_library.svg?raw';
 import person from '@material-design-icons/svg/filled/person.svg?raw';
 import person2 from '@material-design-icons/svg/filled/person_2.svg?raw';
 import person2Outlined from '@material-design-icons/svg/outlined/person_2.svg?raw';
 import phone from '@material-design-icons/svg/filled/phone.svg?raw';
-import qrCodeScanner from '@material-design-icons/svg/filled/qr_code_scanner.svg?raw';
 import refresh from '@material-design-icons/svg/filled/refresh.svg?raw';
 import search from '@material-design-icons/svg/filled/search.svg?raw';
 import shoppingBag from '@material-design-icons/svg/filled/shopping_bag.svg?raw';
@@ -36,8 +30,6 @@ import shoppingBagOutlined from '@material-design-icons/svg/outlined/shopping_ba
 import shoppingCart from '@material-design-icons/svg/filled/shopping_cart.svg?raw';
 import shoppingCartOutlined from '@material-design-icons/svg/outlined/shopping_cart.svg?raw';
 import star from '@material-design-icons/svg/filled/star.svg?raw';
-import stars from '@material-design-icons/svg/filled/stars.svg?raw';
-import storefront from '@material-design-icons/svg/filled/storefront.svg?raw';
 import update from '@material-design-icons/svg/filled/update.svg?raw';
 import visibilityOutlined from '@material-design-icons/svg/outlined/visibility.svg?raw';
 import visibilityOffOutlined from '@material-design-icons/svg/outlined/visibility_off.svg?raw';
@@ -45,7 +37,6 @@ import visibilityOffOutlined from '@material-design-icons/svg/outlined/visibilit
 /** The SVG source of each icon the app uses. */
 export const materialIcons = {
   account_balance: accountBalance,
-  add,
   arrow_back_ios_sharp: arrowBackIosSharp,
   arrow_drop_down: arrowDropDown,
   arrow_forward_ios: arrowForwardIos,
@@ -54,7 +45,6 @@ export const materialIcons = {
   close,
   credit_card_rounded: creditCardRounded,
   currency_lira: currencyLira,
-  dialpad,
   dnd_forwardslash: dndForwardslash,
   edit,
   headset_mic: headsetMic,
@@ -62,17 +52,13 @@ export const materialIcons = {
   home_outlined: homeOutlined,
   keyboard_arrow_down: keyboardArrowDown,
   location_on: locationOn,
-  more_vert: moreVert,
-  no_photography: noPhotography,
   notifications_active: notificationsActive,
-  payment,
   person,
   photo_camera: photoCamera,
   photo_library: photoLibrary,
   person_2: person2,
   person_2_outlined: person2Outlined,
   phone,
-  qr_code_scanner: qrCodeScanner,
   refresh,
   search,
   shopping_bag: shoppingBag,
@@ -80,8 +66,6 @@ export const materialIcons = {
   shopping_cart: shoppingCart,
   shopping_cart_outlined: shoppingCartOutlined,
   star,
-  stars,
-  storefront,
   update,
   visibility_off_outlined: visibilityOffOutlined,
   visibility_outlined: visibilityOutlined,

@@ -1,3 +1,4 @@
+import { createBarcodeReader } from './barcode_reader';
 import type { QrCodeScanner, QrScannerStart, QrScannerUnavailable } from '../qr_code_scanner';
 
 /** How often a frame of the camera is read. */
@@ -25,7 +26,6 @@ export class BrowserQrCodeScanner implements QrCodeScanner {
     }
     const stopCamera = () => stream.getTracks().forEach((track) => track.stop());
     try {
-      const { createBarcodeReader } = await import('./barcode_reader');
       const reader = await createBarcodeReader();
       view.srcObject = stream;
       view.muted = true;

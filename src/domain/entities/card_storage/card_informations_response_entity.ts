@@ -4,43 +4,30 @@ import { itemOf, optionalInt, optionalList, optionalRecord, optionalString } fro
 import { recordListFromJson } from '@/core/json/json_text';
 import { rawValue } from '@/domain/entities/metropol/raw_value';
 
-/** The member who owns a stored card; every key kept as received. */
+/** The keys of the owning member, in the order `toJson` writes them. */
+const userKeys = ['id', 'login', 'firstName', 'lastName', 'email', 'organisationId', 'tckn', 'TCKN'] as const;
+
+/** The member who owns a stored card; every key kept as received, `id` read as an integer. */
 export class User {
   readonly id: number | undefined;
-  readonly login: unknown;
-  readonly firstName: unknown;
-  readonly lastName: unknown;
-  readonly email: unknown;
-  readonly organisationId: unknown;
-  readonly tckn: unknown;
-  readonly TCKN: unknown;
+  private readonly values: JsonMap;
 
   private constructor(json: JsonMap) {
     this.id = optionalInt(json, 'id');
-    this.login = rawValue(json, 'login');
-    this.firstName = rawValue(json, 'firstName');
-    this.lastName = rawValue(json, 'lastName');
-    this.email = rawValue(json, 'email');
-    this.organisationId = rawValue(json, 'organisationId');
-    this.tckn = rawValue(json, 'tckn');
-    this.TCKN = rawValue(json, 'TCKN');
+    this.values = Object.fromEntries(userKeys.map((key) => [key, rawValue(json, key) ?? null]));
   }
 
   static fromJson(json: JsonMap): User {
     return new User(json);
   }
 
+  /** A kept key other than `id`, as received. */
+  value(key: Exclude<(typeof userKeys)[number], 'id'>): unknown {
+    return this.values[key] ?? undefined;
+  }
+
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      login: this.login ?? null,
-      firstName: this.firstName ?? null,
-      lastName: this.lastName ?? null,
-      email: this.email ?? null,
-      organisationId: this.organisationId ?? null,
-      tckn: this.tckn ?? null,
-      TCKN: this.TCKN ?? null,
-    };
+    return { ...this.values };
   }
 }
 

@@ -23,6 +23,7 @@ import { TvTextField } from '@/view/components/custom_text_field';
 import { ProgressIndicator } from '@/view/components/progress_indicator';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import { PaymentIcons } from '@/view/icons/payment_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
 import { CardStorageViewModel } from '../view_model/card_storage_view_model';
@@ -106,7 +107,7 @@ export function MetropolSalesSummaryScreen() {
         </h1>
         <TvContainer color={AppColors.white} hasBorder borderColor={AppColors.lightGrey} height={height / 5}>
           <div style={{ display: 'flex', alignItems: 'center', gap: scaled(12), height: '100%' }}>
-            <MaterialIcon name="storefront" size={scaled(40)} color={AppColors.red} />
+            <MaterialIcon source={PaymentIcons.storefront} size={scaled(40)} color={AppColors.red} />
             <div style={{ minWidth: 0 }}>
               <TvText
                 text={sale?.storeName ?? ''}

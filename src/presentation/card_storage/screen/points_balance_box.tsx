@@ -7,6 +7,7 @@ import { AccountViewModel } from '@/presentation/account/info/view_model/account
 import { TvContainer } from '@/view/components/custom_container';
 import { TvText } from '@/view/components/custom_text';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import { PaymentIcons } from '@/view/icons/payment_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
 import { formatLira } from './lira_text';
@@ -39,7 +40,7 @@ export function PointsBalanceBox({ width, titleSize = 16 }: { width: number; tit
       aria-label={S.of(context).card_total_points}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: scaled(12) }}>
-        <MaterialIcon name="stars" size={scaled(40)} color={AppColors.orange} />
+        <MaterialIcon source={PaymentIcons.stars} size={scaled(40)} color={AppColors.orange} />
         <div style={{ minWidth: 0 }}>
           <TvText
             text={S.of(context).card_total_points}

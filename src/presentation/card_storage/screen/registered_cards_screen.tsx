@@ -12,6 +12,7 @@ import { TvCard } from '@/view/components/custom_card';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvText } from '@/view/components/custom_text';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import { PaymentIcons } from '@/view/icons/payment_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
 import { CardStorageViewModel } from '../view_model/card_storage_view_model';
@@ -68,7 +69,7 @@ export function RegisteredCardsScreen() {
                 justifyContent: 'center',
               }}
             >
-              <MaterialIcon name="add" size={scaled(32)} color={AppColors.black} />
+              <MaterialIcon source={PaymentIcons.add} size={scaled(32)} color={AppColors.black} />
               <TvText
                 text={S.of(context).card_add_new}
                 weight={500}
@@ -130,7 +131,7 @@ function StoredCardTile({ card }: { card: CardInformationsResponseEntity }) {
             overflow="ellipsis"
           />
           <MaterialIcon
-            name={isMaster ? 'credit_card_rounded' : 'payment'}
+            {...(isMaster ? { name: 'credit_card_rounded' as const } : { source: PaymentIcons.payment })}
             size={scaled(24)}
             color={cardBlue}
             label={isMaster ? s.card_mastercard : s.card_other_scheme}
@@ -165,7 +166,7 @@ function CardMenu({ cardId }: { cardId: number | undefined }) {
           minHeight: 32,
         }}
       >
-        <MaterialIcon name="more_vert" size={scaled(24)} color={AppColors.darkRed} />
+        <MaterialIcon source={PaymentIcons.moreVert} size={scaled(24)} color={AppColors.darkRed} />
       </button>
       {open ? (
         <div

@@ -1,28 +1,19 @@
 import { AppConstants } from '@/core/constants/app_constants';
 import { ViewState } from '@/core/enums/view_state';
 import type { Either } from '@/core/functional/either';
-import { encodeJson } from '@/core/json/json_text';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { FailureVariant } from '@/core/view_model/failure_variant';
 import { messageContext } from '@/core/view_model/handle_failure';
+import { refusalText } from '@/core/view_model/refusal_text';
 import { ViewModel } from '@/core/view_model/view_model';
 import { SharedPreferencesManager } from '@/data/manager/sharedprefs_manager';
 import type { ErrorEntity } from '@/data/models/response/error_model';
 import type { CardInformationsResponseEntity } from '@/domain/entities/card_storage/card_informations_response_entity';
 import type { CardSaveRequest } from '@/domain/entities/card_storage/card_save_request';
-import type { CardSaveResponseEntity } from '@/domain/entities/card_storage/card_save_response_entity';
 import type { CardStorageUseCases } from '@/domain/usecases/card_storage/card_storage_usecases';
-import { S } from '@/generated/l10n';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { TextEditingController } from '@/view/forms/text_editing_controller';
 import { splitExpiry } from './expiry_parts';
-
-/** The provider's reason for a refused card as text; the general error text when it gives none. */
-function refusalText(answer: CardSaveResponseEntity): string {
-  const reason = answer.errorMessage;
-  const text = reason === undefined || typeof reason === 'string' ? reason : encodeJson(reason);
-  return text === undefined || text.trim() === '' ? S.current.error_occurred : text;
-}
 
 /**
  * The member's stored payment cards for the whole run: the list, the card (and instalment) chosen for a
@@ -126,7 +117,7 @@ export class CardStorageViewModel extends ViewModel {
       () => this.cardStorageUseCases.merchantSafeSaveCard(body),
       (answer, context) => {
         if (answer.success === true) return true;
-        showSimpleSnackBar(messageContext(context), refusalText(answer));
+        showSimpleSnackBar(messageContext(context), refusalText(answer.errorMessage));
         return false;
       },
       // Whatever the outcome, the card data goes as soon as the answer is in.

@@ -3,12 +3,12 @@ import { Responsive } from '@/core/responsive/responsive';
 import { TvCard } from '@/view/components/custom_card';
 import { TvText } from '@/view/components/custom_text';
 import { MaterialIcon } from '@/view/icons/material_icon';
-import type { MaterialIconName } from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
 
 export interface PaymentMethodCardProps {
-  readonly icon: MaterialIconName;
+  /** The SVG source of the method's icon. */
+  readonly icon: string;
   readonly title: string;
   readonly description: string;
   readonly onTap: () => void;
@@ -21,7 +21,7 @@ export function PaymentMethodCard({ icon, title, description, onTap }: PaymentMe
   return (
     <TvCard radius={12} onTap={onTap}>
       <div style={{ display: 'flex', alignItems: 'center', gap: scaled(16) }}>
-        <MaterialIcon name={icon} size={scaled(40)} color={AppColors.red} />
+        <MaterialIcon source={icon} size={scaled(40)} color={AppColors.red} />
         <div style={{ minWidth: 0 }}>
           <TvText text={title} weight={700} textSize={TvTextSize.b1} color={AppColors.black} />
           <TvText text={description} weight={400} textSize={TvTextSize.b2} color={AppColors.grey} />

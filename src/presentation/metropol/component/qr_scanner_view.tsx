@@ -9,6 +9,7 @@ import { S } from '@/generated/l10n';
 import { TvButton } from '@/view/components/custom_button';
 import { TvText } from '@/view/components/custom_text';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import { PaymentIcons } from '@/view/icons/payment_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -57,7 +58,7 @@ export function QrScannerView({ onScan }: { onScan: (text: string) => void }) {
         role="alert"
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: scaled(16) }}
       >
-        <MaterialIcon name="no_photography" size={scaled(48)} color={AppColors.grey} />
+        <MaterialIcon source={PaymentIcons.noPhotography} size={scaled(48)} color={AppColors.grey} />
         <TvText
           text={s.metropol_camera_unavailable}
           weight={500}

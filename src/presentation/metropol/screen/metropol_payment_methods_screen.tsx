@@ -7,6 +7,7 @@ import { AppBarScreen } from '@/view/components/app_bar_screen';
 import { BodyColumn } from '@/view/components/body_column';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvText } from '@/view/components/custom_text';
+import { PaymentIcons } from '@/view/icons/payment_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
 import { PaymentMethodCard } from '../component/payment_method_card';
@@ -29,7 +30,7 @@ export function MetropolPaymentMethodsScreen() {
           <TvText text={s.metropol_select_payment_method} weight={700} textSize={TvTextSize.sh1} />
         </h1>
         <PaymentMethodCard
-          icon="qr_code_scanner"
+          icon={PaymentIcons.qrCodeScanner}
           title={s.qr_code}
           description={s.metropol_qr_code_payment_desc}
           onTap={() =>
@@ -37,7 +38,7 @@ export function MetropolPaymentMethodsScreen() {
           }
         />
         <PaymentMethodCard
-          icon="dialpad"
+          icon={PaymentIcons.dialpad}
           title={s.code}
           description={s.metropol_code_payment_desc}
           onTap={() =>

@@ -17,6 +17,7 @@ import { TvLoadingButton } from '@/view/components/custom_loading_button';
 import { TvText } from '@/view/components/custom_text';
 import { TvTextField } from '@/view/components/custom_text_field';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import { PaymentIcons } from '@/view/icons/payment_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -76,7 +77,9 @@ export function MetropolScreen({ paymentType }: { paymentType: MetropolPaymentTy
             autoComplete="one-time-code"
             maxLength={6}
             inputFormatters={codeFormatters}
-            prefixIcon={<MaterialIcon name="payment" size={scaled(20)} color={AppColors.teal} />}
+            prefixIcon={
+              <MaterialIcon source={PaymentIcons.payment} size={scaled(20)} color={AppColors.teal} />
+            }
             color={AppColors.teal}
             fillColor={withAlpha(AppColors.teal, 40)}
           />
