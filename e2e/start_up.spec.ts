@@ -53,6 +53,7 @@ const FONT_FILE = /ibm-plex-sans-[a-z-]+-(\d00)-normal[^/]*\.woff2$/;
 const DATABASE = /database_worker|sqlite3.*\.(js|wasm)$/;
 const ANIMATION_PLAYER = /lottie_player/;
 const HOME_SCREEN = /main_categories_screen-[^/]*\.js$/;
+const HTTP_CLIENT = /\/axios-[^/]*\.js$/;
 
 test.describe('start-up', () => {
   test('the login screen fetches the font files of exactly the weights it draws', async ({ page }) => {
@@ -85,5 +86,21 @@ test.describe('start-up', () => {
     const { login, fetches } = await openLogin(page);
     await login.phoneField.pressSequentially(DemoMembers.ayse.phone);
     await expect.poll(() => fetchesOf(fetches, HOME_SCREEN).length).toBe(1);
+  });
+
+  test('the HTTP client comes with the first request, and sign-in reaches home without fetching its code again', async ({
+    page,
+  }) => {
+    const { login, fetches } = await openLogin(page);
+    await expect.poll(() => fetchesOf(fetches, HOME_SCREEN).length).toBe(1);
+    expect(fetchesOf(fetches, HTTP_CLIENT)).toEqual([]);
+
+    await login.signIn(DemoMembers.ayse);
+    await expectAccessible(page);
+
+    expect(fetchesOf(fetches, HTTP_CLIENT)).toHaveLength(1);
+    const [signInRequest] = fetchesOf(fetches, /\/api\//);
+    expect(signInRequest!.at).toBeGreaterThanOrEqual(fetchesOf(fetches, HTTP_CLIENT)[0]!.at);
+    expect(fetchesOf(fetches, HOME_SCREEN)).toHaveLength(1);
   });
 });

@@ -17,6 +17,7 @@ import { ADMIN_PREFIX, adminRoutes } from './routes/admin.ts';
 import { authenticateRoutes } from './routes/authenticate.ts';
 import { passwordResetRoutes } from './routes/password_reset.ts';
 import { registerRoutes } from './routes/register.ts';
+import { campaignRoutes } from './routes/campaigns.ts';
 import { cardRequestRoutes } from './routes/card_request.ts';
 import { hotelRoutes } from './routes/hotels.ts';
 import { imageRoutes } from './routes/images.ts';
@@ -39,6 +40,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   hotelRoutes,
   metropolRoutes,
   storedCardRoutes,
+  campaignRoutes,
 ];
 
 export interface StandInOptions {

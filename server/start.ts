@@ -47,6 +47,13 @@ const server = serve({ fetch: app.fetch, port, hostname: 'localhost' }, (info) =
   console.log(`Demo SMS code (registration and PIN reset): ${DEMO_SMS_CODE}`);
 });
 
+// Longer than any client's idle keep-alive (Playwright's request context keeps sockets open between
+// calls): a socket closed by the server just as a client reuses it resets that client's request.
+if ('keepAliveTimeout' in server) {
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
+}
+
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => server.close(() => process.exit(0)));
 }

@@ -1,7 +1,6 @@
 import '@/view/styles/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Capacitor } from '@capacitor/core';
 import { init, locator } from '@/config/di/injection';
 import { pendingDatabase } from '@/config/di/service_tokens';
 import { AppConstants } from '@/core/constants/app_constants';
@@ -9,6 +8,7 @@ import { subscribeConnectivityListener } from '@/core/helpers/connectivity_liste
 import { runWhenIdleAfterPaint } from '@/core/helpers/idle_task';
 import { Navigator } from '@/core/navigation/navigator';
 import { PlatformServices } from '@/core/platform/platform_services';
+import { runsInNativeShell } from '@/core/platform/runs_in_native_shell';
 import type { PreferencesStore } from '@/data/manager/preferences_store';
 import type { ViewModelEntry } from '@/core/state/view_model_store';
 import { ViewModelScope } from '@/core/state/view_model_scope';
@@ -25,6 +25,8 @@ import { PasswordViewModel } from '@/presentation/account/password/viewmodel/pas
 import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
 import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
+import { AdvantageApplicationViewModel } from '@/presentation/advantage_application/view_model/advantage_application_view_model';
+import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
 import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
@@ -46,6 +48,8 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [RequestVelmorixViewModel, () => locator.get(RequestVelmorixViewModel)],
   [AnnouncementsViewModel, () => locator.get(AnnouncementsViewModel)],
   [HotelHomeViewModel, () => locator.get(HotelHomeViewModel)],
+  [DICampaignsViewModel, () => locator.get(DICampaignsViewModel)],
+  [AdvantageApplicationViewModel, () => locator.get(AdvantageApplicationViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */
@@ -62,7 +66,7 @@ export function MainApp() {
 
 /** Fills the container with the loaded `preferences` and draws the app; the platform is started. */
 export async function main(preferences: Promise<PreferencesStore>): Promise<void> {
-  if (Capacitor.isNativePlatform()) {
+  if (runsInNativeShell()) {
     const { setUpNativeShell } = await import('@/core/platform/capacitor/native_shell');
     await setUpNativeShell();
   }

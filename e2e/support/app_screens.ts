@@ -60,6 +60,7 @@ export class LoginScreen {
 export class HomeScreen {
   readonly profileButton: Locator;
   readonly requestCardTile: Locator;
+  readonly digitalIdentityTile: Locator;
   readonly announcementsButton: Locator;
   readonly hotelTile: Locator;
   /** The sideways-scrolling row of banner pictures. */
@@ -68,6 +69,7 @@ export class HomeScreen {
   constructor(readonly page: Page) {
     this.profileButton = page.getByRole('button', { name: tr.profile });
     this.requestCardTile = page.getByText(tr.request_card, { exact: true });
+    this.digitalIdentityTile = page.getByRole('button', { name: 'Dijital Kimlik', exact: true });
     this.announcementsButton = page.getByRole('button', { name: tr.announcements });
     this.hotelTile = page.getByRole('button', { name: tr.hotel, exact: true });
     this.bannerRow = page.getByRole('region', { name: tr.campaign_banners });
@@ -171,6 +173,90 @@ export class HotelScreen {
 /** The snack bar's live region; a message is queued behind the one shown. */
 export function snackBar(page: Page): Locator {
   return page.getByRole('status');
+}
+
+/** The digital-identity campaign list: title, search, category dropdown and the campaign cards. */
+export class CampaignListScreen {
+  readonly title: Locator;
+  readonly searchField: Locator;
+  readonly categoryDropdown: Locator;
+  /** The cards, each a button named by its campaign's title. */
+  readonly cards: Locator;
+  readonly list: Locator;
+
+  constructor(readonly page: Page) {
+    this.title = page.getByText(tr.digital_identity_campaigns, { exact: true });
+    this.searchField = page.getByLabel(tr.search, { exact: true });
+    this.categoryDropdown = page.getByRole('combobox', { name: tr.category });
+    // Every demo campaign's title ends so.
+    this.cards = page.getByRole('button', { name: /İndirim$/ });
+    // The scrolling list holds the head with the title and the cards.
+    this.list = this.title.locator('xpath=ancestor::div[contains(@style, "overflow-y: auto")][1]');
+  }
+
+  /** Opens the list from the home screen's tile. */
+  static async openFrom(home: HomeScreen): Promise<CampaignListScreen> {
+    await home.digitalIdentityTile.click();
+    const screen = new CampaignListScreen(home.page);
+    await expect(screen.title).toBeVisible();
+    return screen;
+  }
+
+  card(title: string): Locator {
+    return this.page.getByRole('button', { name: title, exact: true });
+  }
+
+  async chooseCategory(name: string): Promise<void> {
+    await this.categoryDropdown.click();
+    await this.page.getByRole('option', { name, exact: true }).click();
+  }
+
+  /** Scrolls the list to its end with the mouse wheel. */
+  async scrollToEnd(): Promise<void> {
+    await this.list.hover();
+    await this.page.mouse.wheel(0, 100_000);
+  }
+}
+
+/** A campaign's details: the digital card, coupon, QR code and application button. */
+export class CampaignDetailsScreen {
+  readonly couponButton: Locator;
+  readonly copyButton: Locator;
+  readonly applicationButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.couponButton = page.getByRole('button', { name: tr.generate_coupon_code });
+    this.copyButton = page.getByRole('button', { name: 'Kopyala', exact: true });
+    this.applicationButton = page.getByRole('button', { name: tr.fill_application });
+  }
+
+  /** The QR symbol, named after its campaign. */
+  qrCode(campaignTitle: string): Locator {
+    return this.page.getByRole('img', { name: campaignTitle, exact: true });
+  }
+
+  couponCode(): Locator {
+    return this.page.getByText(/^VLX-[0-9A-F]{8}$/);
+  }
+}
+
+/** The advantage application form. */
+export class ApplicationFormScreen {
+  readonly title: Locator;
+  readonly nameField: Locator;
+  readonly surnameField: Locator;
+  readonly emailField: Locator;
+  readonly gsmField: Locator;
+  readonly sendButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.title = page.getByRole('banner').getByText(tr.fill_application, { exact: true });
+    this.nameField = page.getByLabel(tr.name, { exact: true });
+    this.surnameField = page.getByLabel(tr.surname, { exact: true });
+    this.emailField = page.getByLabel(tr.email, { exact: true });
+    this.gsmField = page.getByLabel(tr.gsm, { exact: true });
+    this.sendButton = page.getByRole('button', { name: tr.send, exact: true });
+  }
 }
 
 /** The five policies of the registration, by the titles the form shows. */

@@ -26,11 +26,10 @@ export function renderAccountScreen(bed: AccountTestBed, home: ReactElement) {
       entries={[
         [LoginViewModel, () => bed.loginViewModel],
         [AccountViewModel, () => bed.accountViewModel],
-        [DeleteAccountViewModel, () => bed.deleteAccountViewModel],
-        [RequestVelmorixViewModel, () => bed.requestVelmorixViewModel],
-        // The login screen, where a logout or deletion ends, reaches these too.
         [RegisterViewModel, () => bed.registerViewModel],
         [PasswordViewModel, () => bed.passwordViewModel],
+        [DeleteAccountViewModel, () => bed.deleteAccountViewModel],
+        [RequestVelmorixViewModel, () => bed.requestVelmorixViewModel],
       ]}
     >
       <Navigator home={home} navigatorKey={AppConstants.navigatorKey} />

@@ -50,6 +50,18 @@ import { RequestCardUseCases } from '@/domain/usecases/request_card/request_card
 import { DeleteAccountViewModel } from '@/presentation/account/delete_account/view_model/delete_account_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
 import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
+import { AdvantageApplicationDataSource } from '@/data/datasources/advantage_application/advantage_application_data_source';
+import { AdvantageApplicationDataSourceImpl } from '@/data/datasources/advantage_application/advantage_application_data_source_impl';
+import { DigitalIdentityCampaignsDataSource } from '@/data/datasources/digital_identity_campaigns/digital_identity_campaigns_data_source';
+import { DigitalIdentityCampaignsDataSourceImpl } from '@/data/datasources/digital_identity_campaigns/digital_identity_campaigns_data_source_impl';
+import { AdvantageApplicationRepositoryImpl } from '@/data/repositories/advantage_application/advantage_application_repository_impl';
+import { DigitalIdentityCampaignsRepositoryImpl } from '@/data/repositories/digital_identity_campaigns/digital_identity_campaigns_repository_impl';
+import { AdvantageApplicationRepository } from '@/domain/repositories/advantage_application/advantage_application_repository';
+import { DigitalIdentityCampaignsRepository } from '@/domain/repositories/digital_identity_campaigns/digital_identity_campaigns_repository';
+import { AdvantageApplicationUseCases } from '@/domain/usecases/advantage_application/advantage_application_usecases';
+import { DigitalIdentityCampaignsUseCases } from '@/domain/usecases/digital_identity_campaigns/digital_identity_campaigns_usecases';
+import { AdvantageApplicationViewModel } from '@/presentation/advantage_application/view_model/advantage_application_view_model';
+import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
 import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { CardStorageDataSource } from '@/data/datasources/card_storage/card_storage_data_source';
 import { CardStorageDataSourceImpl } from '@/data/datasources/card_storage/card_storage_data_source_impl';
@@ -116,6 +128,14 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     HotelCampaignsDataSource,
     () => new HotelCampaignsDataSourceImpl(locator.get(DioClient)),
   );
+  locator.registerLazySingleton(
+    DigitalIdentityCampaignsDataSource,
+    () => new DigitalIdentityCampaignsDataSourceImpl(locator.get(DioClient)),
+  );
+  locator.registerLazySingleton(
+    AdvantageApplicationDataSource,
+    () => new AdvantageApplicationDataSourceImpl(locator.get(DioClient)),
+  );
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
@@ -151,6 +171,14 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     HotelCampaignsRepository,
     () => new HotelCampaignsRepositoryImpl(locator.get(HotelCampaignsDataSource)),
   );
+  locator.registerLazySingleton(
+    DigitalIdentityCampaignsRepository,
+    () => new DigitalIdentityCampaignsRepositoryImpl(locator.get(DigitalIdentityCampaignsDataSource)),
+  );
+  locator.registerLazySingleton(
+    AdvantageApplicationRepository,
+    () => new AdvantageApplicationRepositoryImpl(locator.get(AdvantageApplicationDataSource)),
+  );
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
@@ -182,6 +210,14 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(
     HotelCampaignsUseCases,
     () => new HotelCampaignsUseCases(locator.get(HotelCampaignsRepository)),
+  );
+  locator.registerLazySingleton(
+    DigitalIdentityCampaignsUseCases,
+    () => new DigitalIdentityCampaignsUseCases(locator.get(DigitalIdentityCampaignsRepository)),
+  );
+  locator.registerLazySingleton(
+    AdvantageApplicationUseCases,
+    () => new AdvantageApplicationUseCases(locator.get(AdvantageApplicationRepository)),
   );
 
   // View models.
@@ -218,5 +254,13 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(
     HotelHomeViewModel,
     () => new HotelHomeViewModel(locator.get(HotelCampaignsUseCases)),
+  );
+  locator.registerLazySingleton(
+    DICampaignsViewModel,
+    () => new DICampaignsViewModel(locator.get(DigitalIdentityCampaignsUseCases)),
+  );
+  locator.registerLazySingleton(
+    AdvantageApplicationViewModel,
+    () => new AdvantageApplicationViewModel(locator.get(AdvantageApplicationUseCases)),
   );
 }

@@ -179,3 +179,29 @@ describe('answers', () => {
     expect(failure.response).toBeUndefined();
   });
 });
+
+describe('the HTTP library, fetched with the first request', () => {
+  it('fails the request as a DioException while it cannot be downloaded, and is fetched again next time', async () => {
+    vi.resetModules();
+    const download = { fails: true };
+    vi.doMock('axios', async (importOriginal) => {
+      if (download.fails) throw new Error('Failed to fetch dynamically imported module');
+      return importOriginal();
+    });
+    try {
+      const { DioClient: FreshClient } = await import('./dio_client');
+      const { DioException: FreshException } = await import('./dio_exception');
+      const app = new Hono().all('*', echo);
+      const client = new FreshClient({ baseUrl, fetch: inProcessFetch(app) });
+
+      const failure: unknown = await client.get('/account').catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(FreshException);
+
+      download.fails = false;
+      vi.resetModules();
+      expect((await client.get('/account')).statusCode).toBe(200);
+    } finally {
+      vi.doUnmock('axios');
+    }
+  });
+});

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+import type { AxiosInstance, AxiosResponse, Method } from 'axios';
 import { AppSettings } from '@/core/constants/app_settings';
 import { SharedPreferencesManager } from '@/data/manager/sharedprefs_manager';
 import { DioException } from './dio_exception';
@@ -22,6 +22,17 @@ const defaultTimeoutMs = 15_000;
 
 const isSuccess = (status: number): boolean => status >= 200 && status < 300;
 
+/** axios, fetched with the first request, so that the login screen draws without waiting for it. */
+let loadingAxios: Promise<typeof import('axios')> | undefined;
+function loadAxios(): Promise<typeof import('axios')> {
+  // A download that failed (no connection yet) is tried again with the next request.
+  loadingAxios ??= import('axios').catch((error: unknown) => {
+    loadingAxios = undefined;
+    throw error;
+  });
+  return loadingAxios;
+}
+
 /**
  * The one client of the operator's REST API. Paths are relative to the base address and already hold their
  * query. A 2xx answer resolves; any other answer, no connection and the time-out reject with `DioException`.
@@ -29,26 +40,36 @@ const isSuccess = (status: number): boolean => status >= 200 && status < 300;
  * an answer that keeps arriving is waited for.
  */
 export class DioClient {
-  readonly #http: AxiosInstance;
+  readonly #options: DioClientOptions;
   readonly #timeoutMs: number;
+  #http: AxiosInstance | undefined;
+  /** No default header at all until the first addTokenHeader, not even axios's own Accept. */
+  #commonHeaders: Record<string, string> = {};
 
   constructor(options: DioClientOptions = {}) {
+    this.#options = options;
     this.#timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
-    this.#http = axios.create({
-      baseURL: options.baseUrl ?? AppSettings.apiBaseUrl,
+  }
+
+  async #client(): Promise<AxiosInstance> {
+    if (this.#http) return this.#http;
+    const { default: axios } = await loadAxios();
+    const { baseUrl, fetch } = this.#options;
+    this.#http ??= axios.create({
+      baseURL: baseUrl ?? AppSettings.apiBaseUrl,
       // A path can never replace the server, not even one that starts with "//".
       allowAbsoluteUrls: false,
       // XMLHttpRequest reports the upload's progress, which fetch cannot; the watchdog needs both directions.
-      adapter: options.fetch ? 'fetch' : 'xhr',
-      ...(options.fetch && { env: { fetch: options.fetch } }),
+      adapter: fetch ? 'fetch' : 'xhr',
+      ...(fetch && { env: { fetch } }),
       // Bodies are encoded and decoded here by their declared type, and every status is judged here.
       responseType: 'text',
       transformRequest: [],
       transformResponse: [],
       validateStatus: () => true,
     });
-    // No default header at all until the first addTokenHeader, not even axios's own Accept.
     this.#http.defaults.headers.common = {};
+    return this.#http;
   }
 
   get(path: string): Promise<DioResponse> {
@@ -69,23 +90,26 @@ export class DioClient {
 
   /** Replaces every default header by the one bearer header of the stored token ("Bearer " when none). */
   addTokenHeader(): void {
-    this.#http.defaults.headers.common = { Authorization: `Bearer ${SharedPreferencesManager.getToken()}` };
+    this.#commonHeaders = { Authorization: `Bearer ${SharedPreferencesManager.getToken()}` };
   }
 
   /** Drops every default header, the bearer header of an earlier call included. */
   clearHeaders(): void {
-    this.#http.defaults.headers.common = {};
+    this.#commonHeaders = {};
   }
 
   async #send(method: Method, path: string, body?: RequestBody): Promise<DioResponse> {
     let answer: AxiosResponse<string>;
-    const watchdog = new TransferWatchdog(this.#timeoutMs);
+    let watchdog: TransferWatchdog | undefined;
     try {
-      answer = await this.#http.request<string>({
+      const http = await this.#client();
+      // The limit is the connection's to the server: it starts once the library is at hand.
+      watchdog = new TransferWatchdog(this.#timeoutMs);
+      answer = await http.request<string>({
         method,
         url: path,
-        // Set per request rather than as a default, so addTokenHeader cannot drop it.
-        headers: { 'Content-Type': 'application/json' },
+        // The content type is set per request, so addTokenHeader cannot drop it.
+        headers: { ...this.#commonHeaders, 'Content-Type': 'application/json' },
         // No body is null, not absent: axios drops the content type of a request whose data is undefined.
         data: body === undefined ? null : typeof body === 'string' ? body : JSON.stringify(body),
         signal: watchdog.signal,
@@ -93,14 +117,14 @@ export class DioClient {
         onDownloadProgress: watchdog.onDownloadProgress,
       });
     } catch (error) {
-      const message = watchdog.timedOut
+      const message = watchdog?.timedOut
         ? `The connection was silent for ${this.#timeoutMs} ms`
         : error instanceof Error
           ? error.message
           : 'The request failed';
       throw new DioException(message, { cause: error });
     } finally {
-      watchdog.stop();
+      watchdog?.stop();
     }
     const contentType = answer.headers['content-type'];
     const response = new DioResponse({

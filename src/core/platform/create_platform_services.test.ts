@@ -8,7 +8,9 @@ import { CapacitorSecureStore } from './capacitor/capacitor_secure_store';
 import { createPlatformServices } from './create_platform_services';
 import { createFakePlatformServices } from './fake/fake_platform_services';
 import { PlatformServices } from './platform_services';
+import { runsInNativeShell } from './runs_in_native_shell';
 
+vi.mock('./runs_in_native_shell', () => ({ runsInNativeShell: vi.fn(() => false) }));
 vi.mock('@aparajita/capacitor-secure-storage', () => ({
   SecureStorage: { getItem: vi.fn(), setItem: vi.fn(), removeItem: vi.fn() },
 }));
@@ -17,16 +19,17 @@ describe('createPlatformServices', () => {
   it.each([
     [false, BrowserSecureStore, BrowserKeyValueStore],
     [true, CapacitorSecureStore, CapacitorKeyValueStore],
-  ])('native %s keeps secrets in %o and preferences in %o', (native, secureStore, keyValueStore) => {
+  ])('native %s keeps secrets in %o and preferences in %o', async (native, secureStore, keyValueStore) => {
+    vi.mocked(runsInNativeShell).mockReturnValue(native);
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    const services = createPlatformServices();
+    const services = await createPlatformServices();
     expect(services.secureStore).toBeInstanceOf(secureStore);
     expect(services.keyValueStore).toBeInstanceOf(keyValueStore);
   });
 });
 
 describe('PlatformServices', () => {
-  it("serves the running platform's set until another is installed", () => {
+  it("serves the browser's set until another is installed", () => {
     expect(PlatformServices.current.secureStore).toBeInstanceOf(BrowserSecureStore);
     const fakes = createFakePlatformServices();
     PlatformServices.install(fakes);

@@ -1,13 +1,13 @@
-import { createPlatformServices } from './create_platform_services';
+import { createBrowserPlatformServices } from './browser/browser_platform_services';
 import type { PlatformServiceSet } from './platform_service_set';
 
-/** Holds the platform services the app runs on; start-up or a test may install another set. */
+/** Holds the platform services the app runs on; start-up installs the running platform's set, a test another. */
 export class PlatformServices {
   private static active: PlatformServiceSet | undefined;
 
-  /** The installed set; the running platform's own set when none was installed. */
+  /** The installed set; the browser's until one is installed. */
   static get current(): PlatformServiceSet {
-    PlatformServices.active ??= createPlatformServices();
+    PlatformServices.active ??= createBrowserPlatformServices();
     return PlatformServices.active;
   }
 

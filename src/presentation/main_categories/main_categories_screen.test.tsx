@@ -19,6 +19,8 @@ import { RequestVelmorixScreen } from '@/presentation/request_velmorix/screen/re
 import type { CardStorageUseCases } from '@/domain/usecases/card_storage/card_storage_usecases';
 import { RegisteredCardsScreen } from '@/presentation/card_storage/screen/registered_cards_screen';
 import { CardStorageViewModel } from '@/presentation/card_storage/view_model/card_storage_view_model';
+import type { DigitalIdentityCampaignsUseCases } from '@/domain/usecases/digital_identity_campaigns/digital_identity_campaigns_usecases';
+import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
 import { MainCategoriesScreen } from './main_categories_screen';
 
 vi.mock('@/presentation/announcements/announcement_screen', () => ({ AnnouncementScreen: () => null }));
@@ -40,6 +42,12 @@ function accountViewModel(sendikaId?: number | null): AccountViewModel {
   viewModel.accountInfo = sendikaId === undefined ? undefined : member(sendikaId);
   return viewModel;
 }
+
+/** The campaign list's view model; the categories it asks for on entry never arrive. */
+const loadCategories = vi.fn(() => new Promise<never>(() => {}));
+const campaigns = new DICampaignsViewModel({
+  getAdvantageCategories: loadCategories,
+} as unknown as DigitalIdentityCampaignsUseCases);
 
 const member = (sendikaId: number | null) => AccountInfoEntity.fromJson({ id: 7, sendikaId });
 
@@ -71,6 +79,7 @@ function renderHome(account: AccountViewModel, metropol = metropolViewModel().vi
         [AccountViewModel, () => account],
         [MetropolViewModel, () => metropol],
         [CardStorageViewModel, storedCards],
+        [DICampaignsViewModel, () => campaigns],
       ]}
     >
       <Navigator home={<MainCategoriesScreen />} navigatorKey={AppConstants.navigatorKey} />
@@ -157,8 +166,8 @@ describe('MainCategoriesScreen', () => {
 
   it('makes every tile and top icon a named button whose tap opens nothing yet', () => {
     renderHome(accountViewModel(102));
-    const opening = ['Otel', 'Market', 'Giyim', 'Yemek'];
-    const inert = [...sevenTiles.filter((name) => !opening.includes(name))];
+    const opened = new Set(['Otel', 'Market', 'Giyim', 'Yemek', 'Dijital Kimlik']);
+    const inert = [...sevenTiles.filter((name) => !opened.has(name))];
     for (const name of inert) fireEvent.click(tile(name));
     fireEvent.keyDown(tile('Akaryakıt'), { key: 'Enter' });
     expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(1);
@@ -205,6 +214,18 @@ describe('MainCategoriesScreen', () => {
     expect(routes).toHaveLength(2);
     expect((routes[1]!.child as ReactElement).type).toBe(opened);
     expect(routes[1]!.transition).toBe(RouteTransitions.rightToLeft);
+  });
+
+  it('empties the campaign list, then opens it sliding in from the left', async () => {
+    campaigns.searchController.text = 'eczane';
+    renderHome(accountViewModel(101));
+    fireEvent.click(tile('Dijital Kimlik'));
+    expect(campaigns.searchController.text).toBe('');
+    // The list's code loads on first use.
+    const navigator = AppConstants.navigatorKey.currentState!;
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2), { timeout: 10_000 });
+    expect(navigator.routes[1]!.transition).toBe(RouteTransitions.leftToRight);
+    await vi.waitFor(() => expect(loadCategories).toHaveBeenCalledTimes(1));
   });
 
   it('lays the footer with the support headset over the bottom, its logo 24 % of the width wide', () => {

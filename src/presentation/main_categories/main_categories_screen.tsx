@@ -16,6 +16,8 @@ import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { MetropolCardStoreScreen } from '@/presentation/metropol/screen/metropol_card_store_screen';
 import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
+import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
+import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { ProfileScreen } from '@/presentation/profile/screen/profile_screen';
 import { RequestVelmorixScreen } from '@/presentation/request_velmorix/screen/request_velmorix_screen';
 import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
@@ -46,11 +48,20 @@ function handleAnnouncementsPress(context: BuildContext): void {
   Navigate.pushRTLTo(context, <AnnouncementScreen />);
 }
 function handlePetrolCampaignsPress(_context: BuildContext): void {}
-function handleDigitalIdentityCampaignsPress(_context: BuildContext): void {}
 function handleHotelsCampaignsPress(context: BuildContext): void {
   Navigate.pushRTLTo(context, <HotelHomeScreen />);
 }
 function handleOnlineShoppingPress(_context: BuildContext): void {}
+
+/** The list starts empty (never with an earlier visit's campaigns); its code loads on first use. */
+async function handleDigitalIdentityCampaignsPress(context: BuildContext): Promise<void> {
+  readViewModel(DICampaignsViewModel).init();
+  const screen = await import('@/presentation/digital_identity_campaigns/screen/di_campaigns_screen').catch(
+    () => undefined,
+  );
+  if (screen) Navigate.pushLTRTo(context, <screen.DICampaignsScreen />);
+  else showSimpleSnackBar(context, S.of(context).connection_error_occurred_try_again);
+}
 
 function handleProfilePress(context: BuildContext): void {
   Navigate.pushRTLTo(context, <ProfileScreen />);
@@ -217,7 +228,10 @@ export function MainCategoriesScreen() {
             {tile(
               'fromTop',
               2,
-              pictureTile(MainCategoryPictures.digitalIdentity, handleDigitalIdentityCampaignsPress),
+              pictureTile(
+                MainCategoryPictures.digitalIdentity,
+                (context) => void handleDigitalIdentityCampaignsPress(context),
+              ),
             )}
             {tile('fromRight', 2, pictureTile(MainCategoryPictures.hotels, handleHotelsCampaignsPress))}
             {tile('fromLeft', 4, pictureTile(MainCategoryPictures.onlineShopping, handleOnlineShoppingPress))}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NetworkImageWithFallback } from './network_image_with_fallback';
 
 const fallback = 'logo.svg';
@@ -28,5 +28,25 @@ describe('NetworkImageWithFallback', () => {
     rerender(<NetworkImageWithFallback src="/images/b.jpg" alt="Duyuru" fallback={fallback} />);
     fireEvent.error(picture());
     expect(picture()).toHaveAttribute('src', '/images/b.jpg');
+  });
+
+  it('draws the fallback with its own fit and tells when either has loaded', () => {
+    const onLoad = vi.fn();
+    render(
+      <NetworkImageWithFallback
+        src="/images/c.jpg"
+        alt="Duyuru"
+        fallback={fallback}
+        style={{ objectFit: 'fill' }}
+        fallbackFit="contain"
+        onLoad={onLoad}
+      />,
+    );
+    expect(picture().style.objectFit).toBe('fill');
+    fireEvent.error(picture());
+    fireEvent.error(picture());
+    expect(picture().style.objectFit).toBe('contain');
+    fireEvent.load(picture());
+    expect(onLoad).toHaveBeenCalledTimes(1);
   });
 });

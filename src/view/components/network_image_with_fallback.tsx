@@ -10,6 +10,10 @@ export interface NetworkImageWithFallbackProps {
   readonly style?: CSSProperties;
   /** Default: the card product's logo. */
   readonly fallback?: string;
+  /** Replaces `style`'s fit for the fallback (a logo is not stretched like a photo). */
+  readonly fallbackFit?: CSSProperties['objectFit'];
+  /** The picture or the fallback has been drawn. */
+  readonly onLoad?: () => void;
 }
 
 /** Loads tried before the fallback is shown: the first and one retry of the same address. */
@@ -24,6 +28,8 @@ export function NetworkImageWithFallback({
   alt,
   style,
   fallback = AppAssets.velmorixLogo,
+  fallbackFit,
+  onLoad,
 }: NetworkImageWithFallbackProps) {
   const [failed, setFailed] = useState({ src, count: 0 });
   // A new address starts with fresh attempts.
@@ -37,7 +43,8 @@ export function NetworkImageWithFallback({
       alt={alt}
       data-fallback={showFallback || undefined}
       onError={showFallback ? undefined : () => setFailed({ src, count: failures + 1 })}
-      style={{ display: 'block', ...style }}
+      onLoad={onLoad}
+      style={{ display: 'block', ...style, ...(showFallback && fallbackFit && { objectFit: fallbackFit }) }}
     />
   );
 }

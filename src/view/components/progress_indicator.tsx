@@ -1,6 +1,6 @@
 import { AppColors } from '@/view/themes/app_colors';
-import { toCssColor, type Color } from '@/view/themes/color';
-import './kit_animations.css';
+import type { Color } from '@/view/themes/color';
+import { ProgressRing } from './progress_ring';
 import { ToolkitLabels } from './toolkit_labels';
 
 export interface ProgressIndicatorProps {
@@ -18,23 +18,7 @@ export function ProgressIndicator({ size = 24, color = AppColors.lightBlue }: Pr
       aria-label={ToolkitLabels.loading}
       style={{ display: 'flex', justifyContent: 'center' }}
     >
-      <svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        aria-hidden
-        style={{ display: 'block', animation: 'tv-spin 1s linear infinite' }}
-      >
-        <circle
-          cx={12}
-          cy={12}
-          r={10}
-          fill="none"
-          stroke={toCssColor(color)}
-          strokeWidth={3}
-          strokeDasharray="46 18"
-        />
-      </svg>
+      <ProgressRing size={size} color={color} strokeWidth={size / 8} />
     </div>
   );
 }

@@ -19,6 +19,10 @@ export class ToolkitLabels {
     return inLanguage('Şifreyi gizle', 'Hide password');
   }
 
+  static get copy(): string {
+    return inLanguage('Kopyala', 'Copy');
+  }
+
   static get close(): string {
     return inLanguage('Kapat', 'Close');
   }

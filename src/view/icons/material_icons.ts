@@ -7,8 +7,10 @@ import arrowForwardIos from '@material-design-icons/svg/filled/arrow_forward_ios
 import calendarToday from '@material-design-icons/svg/filled/calendar_today.svg?raw';
 import check from '@material-design-icons/svg/filled/check.svg?raw';
 import close from '@material-design-icons/svg/filled/close.svg?raw';
+import contentCopy from '@material-design-icons/svg/filled/content_copy.svg?raw';
 import creditCardRounded from '@material-design-icons/svg/round/credit_card.svg?raw';
 import currencyLira from '@material-design-icons/svg/filled/currency_lira.svg?raw';
+import discount from '@material-design-icons/svg/filled/discount.svg?raw';
 import dndForwardslash from '@material-design-icons/svg/filled/do_not_disturb_alt.svg?raw';
 import edit from '@material-design-icons/svg/filled/edit.svg?raw';
 import headsetMic from '@material-design-icons/svg/filled/headset_mic.svg?raw';
@@ -22,6 +24,7 @@ import photoLibrary from '@material-design-icons/svg/filled/photo_library.svg?ra
 import person from '@material-design-icons/svg/filled/person.svg?raw';
 import person2 from '@material-design-icons/svg/filled/person_2.svg?raw';
 import person2Outlined from '@material-design-icons/svg/outlined/person_2.svg?raw';
+import percent from '@material-design-icons/svg/filled/percent.svg?raw';
 import phone from '@material-design-icons/svg/filled/phone.svg?raw';
 import refresh from '@material-design-icons/svg/filled/refresh.svg?raw';
 import search from '@material-design-icons/svg/filled/search.svg?raw';
@@ -43,8 +46,10 @@ export const materialIcons = {
   calendar_today: calendarToday,
   check,
   close,
+  content_copy: contentCopy,
   credit_card_rounded: creditCardRounded,
   currency_lira: currencyLira,
+  discount,
   dnd_forwardslash: dndForwardslash,
   edit,
   headset_mic: headsetMic,
@@ -58,6 +63,7 @@ export const materialIcons = {
   photo_library: photoLibrary,
   person_2: person2,
   person_2_outlined: person2Outlined,
+  percent,
   phone,
   refresh,
   search,

@@ -2,10 +2,12 @@ import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 import { AbsentStoreVersionLookup } from '../browser/absent_store_version_lookup';
 import { createPlatformServices } from '../create_platform_services';
+import { runsInNativeShell } from '../runs_in_native_shell';
 import type { StoreVersionQuery } from '../store_version_lookup';
 import { PlayStoreVersionLookup } from './play_store_version_lookup';
 
 vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: {} }));
+vi.mock('../runs_in_native_shell', () => ({ runsInNativeShell: vi.fn(() => false) }));
 vi.mock('@capacitor/core', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@capacitor/core')>()),
   CapacitorHttp: { get: vi.fn() },
@@ -64,9 +66,10 @@ describe('the store version lookup of each platform', () => {
   it.each([
     [false, AbsentStoreVersionLookup],
     [true, PlayStoreVersionLookup],
-  ])('native %s reads it with %o', (native, lookup) => {
+  ])('native %s reads it with %o', async (native, lookup) => {
+    vi.mocked(runsInNativeShell).mockReturnValue(native);
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    expect(createPlatformServices().storeVersionLookup).toBeInstanceOf(lookup);
+    expect((await createPlatformServices()).storeVersionLookup).toBeInstanceOf(lookup);
   });
 
   it('is never known in a browser', async () => {

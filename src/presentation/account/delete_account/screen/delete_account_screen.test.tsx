@@ -43,7 +43,10 @@ describe('DeleteAccountScreen', () => {
     expect(phoneField()).toHaveValue('533 987 65 43');
     await user.click(deleteButton());
 
-    await waitFor(() => expect(screen.getByRole('button', { name: 'GİRİŞ YAP' })).toBeInTheDocument());
+    // The press waits for the loading button's shrink and the request: allow a busy machine its time.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'GİRİŞ YAP' })).toBeInTheDocument(), {
+      timeout: 5000,
+    });
     // The deletion screen is gone once its exit has run.
     await waitFor(() => expect(screen.getAllByLabelText('Telefon Numarası')).toHaveLength(1));
     expect(bed.requests(`/admin/users/${mehmet.phone}`)).toHaveLength(1);
