@@ -21,14 +21,14 @@ export async function openPaymentMethods(page: Page): Promise<void> {
   await expectSettledAccessible(page);
 }
 
-/** Waits until every transition of the page that ends (a dialog fading in, say) has ended. */
+/** Waits until every transition of the page that ends (a dialog fading in, say) has ended or was cancelled. */
 export async function transitionsEnded(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
         .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
+        .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
 }
