@@ -25,3 +25,13 @@ export function findChromium(): string | undefined {
   }
   return undefined;
 }
+
+/** The switches every browser test's Chromium runs with: quiet, offline apart from the app. */
+export const chromiumTestArgs: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -24,6 +24,7 @@ import { imageRoutes } from './routes/images.ts';
 import { mapTileRoutes } from './routes/map_tiles.ts';
 import { metropolRoutes } from './routes/metropol.ts';
 import { partnerPageRoutes } from './routes/partner_pages.ts';
+import { storedCardRoutes } from './routes/stored_cards.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
 import { userRoutes } from './routes/users.ts';
 import type { StandInEnv } from './stand_in_env.ts';
@@ -39,6 +40,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   announcementRoutes,
   hotelRoutes,
   metropolRoutes,
+  storedCardRoutes,
   campaignRoutes,
 ];
 

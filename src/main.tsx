@@ -19,6 +19,7 @@ import { AccountViewModel } from '@/presentation/account/info/view_model/account
 import { configureSessionExpiry } from '@/presentation/account/login/screen/configure_session_expiry';
 import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
+import { CardStorageViewModel } from '@/presentation/card_storage/view_model/card_storage_view_model';
 import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
 import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
@@ -41,6 +42,7 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [LoginViewModel, () => locator.get(LoginViewModel)],
   [AccountViewModel, () => locator.get(AccountViewModel)],
   [MetropolViewModel, () => locator.get(MetropolViewModel)],
+  [CardStorageViewModel, () => locator.get(CardStorageViewModel)],
   [RegisterViewModel, () => locator.get(RegisterViewModel)],
   [PasswordViewModel, () => locator.get(PasswordViewModel)],
   [DeleteAccountViewModel, () => locator.get(DeleteAccountViewModel)],

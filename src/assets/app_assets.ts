@@ -22,6 +22,8 @@ export const AppAssets = {
 export const AppAnimations = {
   noInternet: { load: () => import('./lottie/no_internet_animation.json'), aspectRatio: 1 },
   payment: { load: () => import('./lottie/payment.json'), aspectRatio: 1 },
+  successPayment: { load: () => import('./lottie/succees_payment.json'), aspectRatio: 1 },
+  errorPayment: { load: () => import('./lottie/error_payment.json'), aspectRatio: 300 / 350 },
 } as const;
 
 export type AppAnimationName = keyof typeof AppAnimations;

@@ -89,6 +89,110 @@ export class S {
     return text('cancel');
   }
 
+  get card_add_new(): string {
+    return text('card_add_new');
+  }
+
+  get card_cvv(): string {
+    return text('card_cvv');
+  }
+
+  get card_cvv_hint(): string {
+    return text('card_cvv_hint');
+  }
+
+  get card_cvv_incomplete(): string {
+    return text('card_cvv_incomplete');
+  }
+
+  get card_cvv_required(): string {
+    return text('card_cvv_required');
+  }
+
+  get card_delete(): string {
+    return text('card_delete');
+  }
+
+  get card_expiry(): string {
+    return text('card_expiry');
+  }
+
+  get card_expiry_hint(): string {
+    return text('card_expiry_hint');
+  }
+
+  get card_expiry_required(): string {
+    return text('card_expiry_required');
+  }
+
+  get card_mastercard(): string {
+    return text('card_mastercard');
+  }
+
+  get card_more_actions(): string {
+    return text('card_more_actions');
+  }
+
+  get card_number(): string {
+    return text('card_number');
+  }
+
+  get card_number_hint(): string {
+    return text('card_number_hint');
+  }
+
+  get card_number_incomplete(): string {
+    return text('card_number_incomplete');
+  }
+
+  get card_number_required(): string {
+    return text('card_number_required');
+  }
+
+  get card_other_scheme(): string {
+    return text('card_other_scheme');
+  }
+
+  get card_owner(): string {
+    return text('card_owner');
+  }
+
+  get card_owner_hint(): string {
+    return text('card_owner_hint');
+  }
+
+  get card_owner_letters_only(): string {
+    return text('card_owner_letters_only');
+  }
+
+  get card_owner_required(): string {
+    return text('card_owner_required');
+  }
+
+  get card_point_value(): string {
+    return text('card_point_value');
+  }
+
+  get card_registered_cards(): string {
+    return text('card_registered_cards');
+  }
+
+  get card_storage_note(): string {
+    return text('card_storage_note');
+  }
+
+  get card_tag(): string {
+    return text('card_tag');
+  }
+
+  get card_tag_required(): string {
+    return text('card_tag_required');
+  }
+
+  get card_total_points(): string {
+    return text('card_total_points');
+  }
+
   get cart(): string {
     return text('cart');
   }
@@ -325,8 +429,20 @@ export class S {
     return text('metropol');
   }
 
+  get metropol_account(): string {
+    return text('metropol_account');
+  }
+
   get metropol_address_label(): string {
     return text('metropol_address_label');
+  }
+
+  get metropol_camera_unavailable(): string {
+    return text('metropol_camera_unavailable');
+  }
+
+  get metropol_choose_card(): string {
+    return text('metropol_choose_card');
   }
 
   get metropol_city_hint(): string {
@@ -345,8 +461,20 @@ export class S {
     return text('metropol_code_payment_desc');
   }
 
+  get metropol_complete_payment(): string {
+    return text('metropol_complete_payment');
+  }
+
   get metropol_district_hint(): string {
     return text('metropol_district_hint');
+  }
+
+  get metropol_earned_points_prefix(): string {
+    return text('metropol_earned_points_prefix');
+  }
+
+  get metropol_earned_points_suffix(): string {
+    return text('metropol_earned_points_suffix');
   }
 
   get metropol_explore(): string {
@@ -369,12 +497,64 @@ export class S {
     return text('metropol_ok');
   }
 
+  get metropol_pay_with_code(): string {
+    return text('metropol_pay_with_code');
+  }
+
+  get metropol_payment_failed(): string {
+    return text('metropol_payment_failed');
+  }
+
+  get metropol_payment_note_clothing(): string {
+    return text('metropol_payment_note_clothing');
+  }
+
+  get metropol_payment_note_step1(): string {
+    return text('metropol_payment_note_step1');
+  }
+
+  get metropol_payment_note_step2(): string {
+    return text('metropol_payment_note_step2');
+  }
+
+  get metropol_payment_note_step3(): string {
+    return text('metropol_payment_note_step3');
+  }
+
   get metropol_phone_label(): string {
     return text('metropol_phone_label');
   }
 
+  get metropol_point_value(): string {
+    return text('metropol_point_value');
+  }
+
+  get metropol_points_above_amount(): string {
+    return text('metropol_points_above_amount');
+  }
+
+  get metropol_points_above_balance(): string {
+    return text('metropol_points_above_balance');
+  }
+
+  get metropol_points_used(): string {
+    return text('metropol_points_used');
+  }
+
   get metropol_qr_code_payment_desc(): string {
     return text('metropol_qr_code_payment_desc');
+  }
+
+  get metropol_qr_scanner(): string {
+    return text('metropol_qr_scanner');
+  }
+
+  get metropol_sales_summary(): string {
+    return text('metropol_sales_summary');
+  }
+
+  get metropol_scan_qr_prompt(): string {
+    return text('metropol_scan_qr_prompt');
   }
 
   get metropol_select_city_and_district(): string {
@@ -385,8 +565,16 @@ export class S {
     return text('metropol_select_payment_method');
   }
 
+  get metropol_status(): string {
+    return text('metropol_status');
+  }
+
   get metropol_store_information(): string {
     return text('metropol_store_information');
+  }
+
+  get metropol_summary(): string {
+    return text('metropol_summary');
   }
 
   get metropol_unnamed_store(): string {

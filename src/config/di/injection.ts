@@ -69,6 +69,12 @@ import { PetrolCampaignsRepositoryImpl } from '@/data/repositories/petrol_campai
 import { PetrolCampaignsRepository } from '@/domain/repositories/petrol_campaigns/petrol_campaigns_repository';
 import { PetrolCampaignsUseCases } from '@/domain/usecases/petrol_campaigns/petrol_campaigns_usecases';
 import { PetrolHomeViewModel } from '@/presentation/petrol_campaigns/view_model/petrol_home_view_model';
+import { CardStorageDataSource } from '@/data/datasources/card_storage/card_storage_data_source';
+import { CardStorageDataSourceImpl } from '@/data/datasources/card_storage/card_storage_data_source_impl';
+import { CardStorageRepositoryImpl } from '@/data/repositories/card_storage/card_storage_repository_impl';
+import { CardStorageRepository } from '@/domain/repositories/card_storage/card_storage_repository';
+import { CardStorageUseCases } from '@/domain/usecases/card_storage/card_storage_usecases';
+import { CardStorageViewModel } from '@/presentation/card_storage/view_model/card_storage_view_model';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -110,6 +116,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     () => new AccountInfoDataSourceImpl(locator.get(DioClient)),
   );
   locator.registerLazySingleton(MetropolDataSource, () => new MetropolDataSourceImpl(locator.get(DioClient)));
+  locator.registerLazySingleton(
+    CardStorageDataSource,
+    () => new CardStorageDataSourceImpl(locator.get(DioClient)),
+  );
   locator.registerLazySingleton(PasswordDataSource, () => new PasswordDataSourceImpl(locator.get(DioClient)));
   locator.registerLazySingleton(RegisterDataSource, () => new RegisterDataSourceImpl(locator.get(DioClient)));
   locator.registerLazySingleton(
@@ -146,6 +156,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(
     MetropolRepository,
     () => new MetropolRepositoryImpl(locator.get(MetropolDataSource)),
+  );
+  locator.registerLazySingleton(
+    CardStorageRepository,
+    () => new CardStorageRepositoryImpl(locator.get(CardStorageDataSource)),
   );
   locator.registerLazySingleton(
     PasswordRepository,
@@ -188,6 +202,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     () => new MetropolUseCases(locator.get(MetropolRepository)),
   );
   locator.registerLazySingleton(
+    CardStorageUseCases,
+    () => new CardStorageUseCases(locator.get(CardStorageRepository)),
+  );
+  locator.registerLazySingleton(
     PasswordUseCases,
     () => new PasswordUseCases(locator.get(PasswordRepository)),
   );
@@ -226,6 +244,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(
     MetropolViewModel,
     () => new MetropolViewModel(locator.get(MetropolUseCases)),
+  );
+  locator.registerLazySingleton(
+    CardStorageViewModel,
+    () => new CardStorageViewModel(locator.get(CardStorageUseCases)),
   );
   locator.registerLazySingleton(
     PasswordViewModel,

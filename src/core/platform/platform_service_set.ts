@@ -6,6 +6,7 @@ import type { EmbeddedBrowser } from './embedded_browser';
 import type { ImagePicker } from './image_picker';
 import type { KeyValueStore } from './key_value_store';
 import type { LinkLauncher } from './link_launcher';
+import type { QrCodeScanner } from './qr_code_scanner';
 import type { SecureStore } from './secure_store';
 import type { SmsCodeListener } from './sms_code_listener';
 import type { StoreVersionLookup } from './store_version_lookup';
@@ -21,6 +22,7 @@ export interface PlatformServiceSet {
   readonly deviceInfo: DeviceInfo;
   readonly backendCore: BackendPlatformCore;
   readonly storeVersionLookup: StoreVersionLookup;
+  readonly qrCodeScanner: QrCodeScanner;
   readonly smsCodeListener: SmsCodeListener;
   readonly embeddedBrowser: EmbeddedBrowser;
 }

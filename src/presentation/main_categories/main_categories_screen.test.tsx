@@ -16,6 +16,9 @@ import { AnnouncementScreen } from '@/presentation/announcements/announcement_sc
 import { HotelHomeScreen } from '@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen';
 import { ProfileScreen } from '@/presentation/profile/screen/profile_screen';
 import { RequestVelmorixScreen } from '@/presentation/request_velmorix/screen/request_velmorix_screen';
+import type { CardStorageUseCases } from '@/domain/usecases/card_storage/card_storage_usecases';
+import { RegisteredCardsScreen } from '@/presentation/card_storage/screen/registered_cards_screen';
+import { CardStorageViewModel } from '@/presentation/card_storage/view_model/card_storage_view_model';
 import type { DigitalIdentityCampaignsUseCases } from '@/domain/usecases/digital_identity_campaigns/digital_identity_campaigns_usecases';
 import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
 import { MainCategoriesScreen } from './main_categories_screen';
@@ -62,6 +65,12 @@ function metropolViewModel(): { viewModel: MetropolViewModel; calls: [string, un
   return { viewModel: new MetropolViewModel(useCases), calls };
 }
 
+/** Stored cards that never answer: the home screen only opens their screens. */
+const storedCards = () =>
+  new CardStorageViewModel({
+    merchantSafeInformation: () => new Promise(() => undefined),
+  } as unknown as CardStorageUseCases);
+
 function renderHome(account: AccountViewModel, metropol = metropolViewModel().viewModel) {
   window.history.replaceState(null, '');
   return render(
@@ -69,6 +78,7 @@ function renderHome(account: AccountViewModel, metropol = metropolViewModel().vi
       entries={[
         [AccountViewModel, () => account],
         [MetropolViewModel, () => metropol],
+        [CardStorageViewModel, storedCards],
         [DICampaignsViewModel, () => campaigns],
       ]}
     >
@@ -157,11 +167,19 @@ describe('MainCategoriesScreen', () => {
   it('makes every tile and top icon a named button whose tap opens nothing yet', () => {
     renderHome(accountViewModel(102));
     const opened = new Set(['Otel', 'Market', 'Giyim', 'Yemek', 'Dijital Kimlik']);
-    const inert = [...sevenTiles.filter((name) => !opened.has(name)), 'Kayıtlı Kartlarım'];
+    const inert = [...sevenTiles.filter((name) => !opened.has(name))];
     for (const name of inert) fireEvent.click(tile(name));
     fireEvent.keyDown(tile('Akaryakıt'), { key: 'Enter' });
     expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(1);
     expect(tile(requestCard())).toHaveTextContent(requestCard());
+  });
+
+  it('opens the stored cards from bottom to top with a tap on the card icon', () => {
+    renderHome(accountViewModel());
+    fireEvent.click(tile('Kayıtlı Kartlarım'));
+    const routes = AppConstants.navigatorKey.currentState!.routes;
+    expect((routes[1]!.child as ReactElement).type).toBe(RegisteredCardsScreen);
+    expect(routes[1]!.transition).toBe(RouteTransitions.bottomToTop);
   });
 
   it.each([

@@ -22,6 +22,7 @@ import { ProfileScreen } from '@/presentation/profile/screen/profile_screen';
 import { RequestVelmorixScreen } from '@/presentation/request_velmorix/screen/request_velmorix_screen';
 import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
 import { HotelHomeScreen } from '@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen';
+import { RegisteredCardsScreen } from '@/presentation/card_storage/screen/registered_cards_screen';
 import { CustomNotificationIcon } from '@/view/components/custom_animated_icon';
 import { TvFooter } from '@/view/components/custom_footer';
 import { RectangleIcon } from '@/view/components/custom_icon';
@@ -40,7 +41,9 @@ import { safeAreaPadding } from '@/core/responsive/safe_area';
 
 // The features the tiles and icons lead to are not part of the app yet: until each exists, a tap on
 // its entry point does nothing. Each handler opens its feature on the screen's `context`.
-function handleCardPress(_context: BuildContext): void {}
+function handleCardPress(context: BuildContext): void {
+  Navigate.pushBTTTo(context, <RegisteredCardsScreen />);
+}
 function handleAnnouncementsPress(context: BuildContext): void {
   Navigate.pushRTLTo(context, <AnnouncementScreen />);
 }

@@ -6,6 +6,8 @@ import { TvAppBar } from './custom_appbar';
 export interface AppBarScreenProps {
   /** The app bar's title; it always has its back arrow. */
   readonly title: string;
+  /** What the back arrow does; default: closes the screen. */
+  readonly onBack?: () => void;
   /** Default: the scaffold's background. */
   readonly backgroundColor?: Color;
   /** The body, laid out in a positioned box filling the space below the bar. */
@@ -21,11 +23,11 @@ const column: CSSProperties = {
 };
 
 /** A screen inside the safe area: the app bar with its back arrow above a body that fills the rest. */
-export function AppBarScreen({ title, backgroundColor, children }: AppBarScreenProps) {
+export function AppBarScreen({ title, onBack, backgroundColor, children }: AppBarScreenProps) {
   const background = backgroundColor === undefined ? undefined : toCssColor(backgroundColor);
   return (
     <div style={{ ...column, background }}>
-      <TvAppBar title={title} showBack />
+      <TvAppBar title={title} showBack onBack={onBack} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</div>
     </div>
   );

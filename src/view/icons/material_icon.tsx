@@ -3,7 +3,13 @@ import { toCssColor, withAlpha, type Color } from '@/view/themes/color';
 import { materialIcons, type MaterialIconName } from './material_icons';
 
 export interface MaterialIconProps {
-  readonly name: MaterialIconName;
+  /** An icon of the shared set. */
+  readonly name?: MaterialIconName;
+  /**
+   * The SVG source of an icon bundled by the feature that draws it (`…svg?raw`), so that icons of screens
+   * loaded later stay out of the first screen's code.
+   */
+  readonly source?: string;
   /** Width and height in px (already scaled by the caller). */
   readonly size: number;
   /** Default: the light theme's icon colour, black at 87 %. */
@@ -19,23 +25,22 @@ interface Glyph {
   readonly body: string;
 }
 
-const glyphs = new Map<MaterialIconName, Glyph>();
+const glyphs = new Map<string, Glyph>();
 
 /** The viewBox and inner markup of a bundled SVG, read once per icon. */
-function glyph(name: MaterialIconName): Glyph {
-  let found = glyphs.get(name);
+function glyph(source: string): Glyph {
+  let found = glyphs.get(source);
   if (!found) {
-    const source = materialIcons[name];
     const match = /<svg[^>]*\sviewBox="([^"]+)"[^>]*>([\s\S]*)<\/svg>/.exec(source);
     found = { viewBox: match?.[1] ?? '0 0 24 24', body: match?.[2] ?? '' };
-    glyphs.set(name, found);
+    glyphs.set(source, found);
   }
   return found;
 }
 
 /** A Material icon drawn inline in `color` (the shapes fill with currentColor). */
-export function MaterialIcon({ name, size, color = defaultIconColor, label }: MaterialIconProps) {
-  const { viewBox, body } = glyph(name);
+export function MaterialIcon({ name, source, size, color = defaultIconColor, label }: MaterialIconProps) {
+  const { viewBox, body } = glyph(source ?? (name === undefined ? '' : materialIcons[name]));
   return (
     <svg
       width={size}

@@ -34,8 +34,8 @@ import shoppingCart from '@material-design-icons/svg/filled/shopping_cart.svg?ra
 import shoppingCartOutlined from '@material-design-icons/svg/outlined/shopping_cart.svg?raw';
 import star from '@material-design-icons/svg/filled/star.svg?raw';
 import update from '@material-design-icons/svg/filled/update.svg?raw';
-import visibilityOffOutlined from '@material-design-icons/svg/outlined/visibility_off.svg?raw';
 import visibilityOutlined from '@material-design-icons/svg/outlined/visibility.svg?raw';
+import visibilityOffOutlined from '@material-design-icons/svg/outlined/visibility_off.svg?raw';
 
 /** The SVG source of each icon the app uses. */
 export const materialIcons = {

@@ -18,6 +18,8 @@ export const AppColors = {
   red: 0xffed2526,
   /** Background of the loading view and of some footers. */
   extraLightGrey: 0xffefeff4,
+  /** Amounts and balances to pay with; dark enough to read on white. */
+  green: 0xff2e7d32,
   white: 0xffffffff,
   black: 0xff000000,
   transparent: 0x00000000,

@@ -8,6 +8,7 @@ import { BrowserDeviceInfo } from './browser_device_info';
 import { BrowserImagePicker } from './browser_image_picker';
 import { BrowserKeyValueStore } from './browser_key_value_store';
 import { BrowserLinkLauncher } from './browser_link_launcher';
+import { DeferredQrCodeScanner } from './deferred_qr_code_scanner';
 import { BrowserSecureStore } from './browser_secure_store';
 import { InertBackendPlatformCore } from './inert_backend_platform_core';
 import { WebOtpSmsCodeListener } from './web_otp_sms_code_listener';
@@ -26,6 +27,7 @@ export function createBrowserPlatformServices(
     deviceInfo: new BrowserDeviceInfo(),
     backendCore: new InertBackendPlatformCore(),
     storeVersionLookup: new AbsentStoreVersionLookup(),
+    qrCodeScanner: new DeferredQrCodeScanner(),
     smsCodeListener: new WebOtpSmsCodeListener(),
     embeddedBrowser: new LazyEmbeddedBrowser(() =>
       import('./frame_embedded_browser').then((module) => new module.FrameEmbeddedBrowser()),

@@ -7,6 +7,7 @@ import { FakeDeviceInfo } from './fake_device_info';
 import { FakeEmbeddedBrowser } from './fake_embedded_browser';
 import { FakeImagePicker } from './fake_image_picker';
 import { FakeLinkLauncher } from './fake_link_launcher';
+import { FakeQrCodeScanner } from './fake_qr_code_scanner';
 import { FakeSmsCodeListener } from './fake_sms_code_listener';
 import { FakeStoreVersionLookup } from './fake_store_version_lookup';
 import { MemoryKeyValueStore } from './memory_key_value_store';
@@ -22,6 +23,7 @@ export interface FakePlatformServiceSet extends PlatformServiceSet {
   readonly deviceInfo: FakeDeviceInfo;
   readonly backendCore: FakeBackendPlatformCore;
   readonly storeVersionLookup: FakeStoreVersionLookup;
+  readonly qrCodeScanner: FakeQrCodeScanner;
   readonly smsCodeListener: FakeSmsCodeListener;
   readonly embeddedBrowser: FakeEmbeddedBrowser;
 }
@@ -37,6 +39,7 @@ export function createFakePlatformServices(): FakePlatformServiceSet {
     deviceInfo: new FakeDeviceInfo(),
     backendCore: new FakeBackendPlatformCore(),
     storeVersionLookup: new FakeStoreVersionLookup(),
+    qrCodeScanner: new FakeQrCodeScanner(),
     smsCodeListener: new FakeSmsCodeListener(),
     embeddedBrowser: new FakeEmbeddedBrowser(),
   };

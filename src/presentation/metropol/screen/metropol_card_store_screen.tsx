@@ -5,6 +5,8 @@ import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { Responsive } from '@/core/responsive/responsive';
 import { useViewModel } from '@/core/state/view_model_scope';
+import { CardStorageViewModel } from '@/presentation/card_storage/view_model/card_storage_view_model';
+import { handleMetropolPayPress } from './metropol_pay_press';
 import type { MetropolCityResponseEntity } from '@/domain/entities/metropol/metropol_get_city_response_entity';
 import type { MetropolSubdivisionResponseEntity } from '@/domain/entities/metropol/metropol_get_subdivision_response_entity';
 import { S } from '@/generated/l10n';
@@ -87,10 +89,6 @@ function handleListScroll(vm: MetropolViewModel, list: HTMLElement): void {
   });
 }
 
-// The payment screens and the stored-card check come with the payment feature; until then the
-// pay button opens nothing.
-function handlePaymentPress(_context: BuildContext): void {}
-
 /** The map of the listed stores, once a city is chosen and its list holds a store. */
 async function handleExplorePress(context: BuildContext, vm: MetropolViewModel): Promise<void> {
   const s = S.of(context);
@@ -120,6 +118,7 @@ export function MetropolCardStoreScreen({ categoryIndex }: MetropolCardStoreScre
   const context = useBuildContext();
   const s = S.of(context);
   const vm = useViewModel(MetropolViewModel);
+  const cards = useViewModel(CardStorageViewModel, { listen: false });
   const entered = useRef(false);
   const storeList = useRef<HTMLUListElement>(null);
   const scaled = (x: number) => Responsive.responsiveSize(context, x);
@@ -191,7 +190,7 @@ export function MetropolCardStoreScreen({ categoryIndex }: MetropolCardStoreScre
       </ul>
       <MetropolBottomBar
         onHome={() => Navigate.pushBTTTo(context, <MainCategoriesScreen />)}
-        onPay={() => handlePaymentPress(context)}
+        onPay={() => void handleMetropolPayPress(context, cards)}
         onExplore={() => void handleExplorePress(context, vm)}
       />
     </MetropolScreenColumn>

@@ -1,12 +1,11 @@
 import { AppConstants } from '@/core/constants/app_constants';
 import type { MetropolPaymentTypeEnums } from '@/core/enums/metropol_payment_type_enums';
 import { ViewState } from '@/core/enums/view_state';
-import { StringExtensions } from '@/core/extensions/string_extensions';
-import { encodeJson } from '@/core/json/json_text';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { FailureVariant } from '@/core/view_model/failure_variant';
 import { messageContext } from '@/core/view_model/handle_failure';
 import { PagedList } from '@/core/view_model/paged_list';
+import { refusalText } from '@/core/view_model/refusal_text';
 import { ViewModel, type StateAccess } from '@/core/view_model/view_model';
 import type { MetropolCategoryResponseEntity } from '@/domain/entities/metropol/metropol_get_category_response_entity';
 import type { MetropolCityResponseEntity } from '@/domain/entities/metropol/metropol_get_city_response_entity';
@@ -16,7 +15,6 @@ import type { MetropolProcessPaymentResponseModel } from '@/domain/entities/metr
 import type { MetropolPaymentBody } from '@/domain/entities/metropol/metropol_request_bodies';
 import type { MetropolCardStoreCategories } from '@/domain/entities/metropol/metropol_store_card_categories_entity';
 import type { MetropolUseCases } from '@/domain/usecases/metropol/metropol_usecases';
-import { S } from '@/generated/l10n';
 import { LoadingButtonController } from '@/view/components/loading_button_controller';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { TextEditingController } from '@/view/forms/text_editing_controller';
@@ -34,13 +32,6 @@ export interface MetropolStoreQuery {
   readonly sort?: string;
   /** true: the next page of the list shown (appended). false (default): a new list from page 0. */
   readonly isLoaded?: boolean;
-}
-
-/** The server's reason a found sale cannot be paid, as text; the general error text when it gives none. */
-function saleRefusalText(sale: MetropolGetSaleResponseEntity): string {
-  const reason = sale.errorMessage;
-  const text = typeof reason === 'string' || reason === undefined ? reason : encodeJson(reason);
-  return text !== undefined && StringExtensions.notNullAndNotEmpty(text) ? text : S.current.error_occurred;
 }
 
 /**
@@ -305,7 +296,7 @@ export class MetropolViewModel extends ViewModel {
     });
     if (!applied || found === undefined) return false;
     if (found.success === true) return true;
-    showSimpleSnackBar(messageContext(context), saleRefusalText(found));
+    showSimpleSnackBar(messageContext(context), refusalText(found.errorMessage));
     return false;
   }
 
