@@ -26,6 +26,15 @@ import { AccountViewModel } from '@/presentation/account/info/view_model/account
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
 import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
 import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
+import { PublicIpLookup } from '@/core/network/public_ip_lookup';
+import { TpCampaignDataSource } from '@/data/datasources/petrol_campaigns/tp/tp_campaign_data_source';
+import { TpCampaignDataSourceImpl } from '@/data/datasources/petrol_campaigns/tp/tp_campaign_data_source_impl';
+import { TpCampaignRepositoryImpl } from '@/data/repositories/petrol_campaigns/tp/tp_campaign_repository_impl';
+import { TpCampaignRepository } from '@/domain/repositories/petrol_campaigns/tp/tp_campaign_repository';
+import { TpCampaignUseCases } from '@/domain/usecases/petrol_campaigns/tp/tp_campaign_usecases';
+import { TpCreateCustomerViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_create_customer_view_model';
+import { TpPreProvisionAmountViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_pre_provision_amount_view_model';
+import { TpViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_view_model';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -62,6 +71,11 @@ export async function init(): Promise<void> {
   );
   locator.registerLazySingleton(PasswordDataSource, () => new PasswordDataSourceImpl(locator.get(DioClient)));
   locator.registerLazySingleton(RegisterDataSource, () => new RegisterDataSourceImpl(locator.get(DioClient)));
+  locator.registerLazySingleton(
+    TpCampaignDataSource,
+    () => new TpCampaignDataSourceImpl(locator.get(DioClient)),
+  );
+  locator.registerLazySingleton(PublicIpLookup, () => new PublicIpLookup());
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
@@ -77,6 +91,10 @@ export async function init(): Promise<void> {
     RegisterRepository,
     () => new RegisterRepositoryImpl(locator.get(RegisterDataSource)),
   );
+  locator.registerLazySingleton(
+    TpCampaignRepository,
+    () => new TpCampaignRepositoryImpl(locator.get(TpCampaignDataSource)),
+  );
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
@@ -89,6 +107,10 @@ export async function init(): Promise<void> {
     RegisterUseCases,
     () => new RegisterUseCases(locator.get(RegisterRepository)),
   );
+  locator.registerLazySingleton(
+    TpCampaignUseCases,
+    () => new TpCampaignUseCases(locator.get(TpCampaignRepository)),
+  );
 
   // View models.
   locator.registerLazySingleton(LoginViewModel, () => new LoginViewModel(locator.get(LoginUseCases)));
@@ -100,5 +122,14 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(
     RegisterViewModel,
     () => new RegisterViewModel(locator.get(RegisterUseCases)),
+  );
+  locator.registerLazySingleton(TpViewModel, () => new TpViewModel(locator.get(TpCampaignUseCases)));
+  locator.registerLazySingleton(
+    TpCreateCustomerViewModel,
+    () => new TpCreateCustomerViewModel(locator.get(TpCampaignUseCases), locator.get(PublicIpLookup)),
+  );
+  locator.registerLazySingleton(
+    TpPreProvisionAmountViewModel,
+    () => new TpPreProvisionAmountViewModel(locator.get(TpCampaignUseCases)),
   );
 }
