@@ -16,6 +16,8 @@ import { ADMIN_PREFIX, adminRoutes } from './routes/admin.ts';
 import { authenticateRoutes } from './routes/authenticate.ts';
 import { passwordResetRoutes } from './routes/password_reset.ts';
 import { registerRoutes } from './routes/register.ts';
+import { tpFuelRoutes } from './routes/tp_fuel.ts';
+import { ipEchoRoutes, tpPaymentPageRoutes } from './routes/tp_payment_pages.ts';
 import { imageRoutes } from './routes/images.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
 import type { StandInEnv } from './stand_in_env.ts';
@@ -26,6 +28,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   accountRoutes,
   registerRoutes,
   passwordResetRoutes,
+  tpFuelRoutes,
 ];
 
 export interface StandInOptions {
@@ -85,6 +88,7 @@ export function createStandInApp(options: StandInOptions = {}): StandIn {
   app.use('*', requests.middleware(), faults.middleware());
   app.route('/api', apiRoutes({ store, sessions }));
   app.route('/', imageRoutes({ store, sessions }));
+  app.route('/', tpPaymentPageRoutes(store)).route('/', ipEchoRoutes());
   app.route('/', staticAppRoutes(options.distDir ?? DEFAULT_DIST_DIR));
 
   return { app, store, sessions, faults, requests, reset };
