@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility.ts';
 import { LoginScreen } from './support/app_screens.ts';
 import { expectBackLeavesTheApp, openOutsidePage } from './support/browser_back.ts';
 import { expect, test } from './support/fixtures.ts';
@@ -14,6 +15,9 @@ test('back closes the support-centre dialog and keeps the login screen', async (
   await expect(dialog.getByText(tr.for_support_center, { exact: true })).toBeVisible();
   await expect(dialog.getByRole('button', { name: tr.call })).toBeVisible();
   await expect(login.loginButton).toBeHidden();
+  // Without a title, the dialog is named by its message: the text and the number.
+  await expect(dialog).toHaveAccessibleName(new RegExp(`^${tr.for_support_center} \\d{11}$`));
+  await expectAccessible(page);
 
   await page.goBack();
   await expect(dialog).toHaveCount(0);

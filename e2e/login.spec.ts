@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility.ts';
 import { LoginScreen, snackBar } from './support/app_screens.ts';
 import { installedVersion } from './support/app_version.ts';
 import { expect, test } from './support/fixtures.ts';
@@ -14,6 +15,21 @@ test('the app opens on the login screen in Turkish', async ({ page }) => {
   await expect(login.rememberMe).not.toBeChecked();
   await expect(page.getByRole('button', { name: tr.forgot_password })).toBeVisible();
   await expect(page.getByRole('button', { name: tr.create_account })).toBeVisible();
+  await expect(page.getByRole('main').getByRole('button', { name: tr.login, exact: true })).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('password managers can fill in the number and the PIN', async ({ page }) => {
+  const login = new LoginScreen(page);
+  await login.open();
+  await expect(login.phoneField).toHaveAttribute('autocomplete', 'tel-national');
+  await expect(login.phoneField).toHaveAttribute('inputmode', 'numeric');
+  await expect(login.pinField).toHaveAttribute('autocomplete', 'current-password');
+  await expect(login.pinField).toHaveAttribute('inputmode', 'numeric');
+
+  // What a manager fills in goes through the same mask as typing.
+  await login.phoneField.fill(DemoMembers.ayse.phone);
+  await expect(login.phoneField).toHaveValue(DemoMembers.ayse.maskedPhone);
 });
 
 test.describe('the form checks what is typed', () => {
@@ -108,6 +124,7 @@ test.describe('sign-in opens the home screen for the member', () => {
       const home = await login.signIn(member);
       await expect(home.requestCardTile).toHaveCount(requestCard ? 1 : 0);
       if (requestCard) await expect(home.requestCardTile).toBeVisible();
+      await expectAccessible(page);
     });
   }
 });

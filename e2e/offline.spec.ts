@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility.ts';
 import { LoginScreen } from './support/app_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { tr } from './support/texts.ts';
@@ -38,6 +39,7 @@ test('losing the network shows the offline screen until try-again finds it back'
   // Fetched ahead, the animation draws although nothing can be fetched now.
   await expect(page.locator('svg[preserveAspectRatio]')).toHaveCount(1);
   await expect(login.loginButton).toBeHidden();
+  await expectAccessible(page);
 
   await offline.tryAgain.click();
   await expect(offline.tryAgain).toBeVisible();

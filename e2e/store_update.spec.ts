@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility.ts';
 import { LoginScreen } from './support/app_screens.ts';
 import { newerVersion } from './support/app_version.ts';
 import { expect, test } from './support/fixtures.ts';
@@ -17,6 +18,14 @@ function updatePrompt(page: Page) {
   };
 }
 
+/** Named by its title, described by its message. */
+async function expectNamedPrompt(page: Page): Promise<void> {
+  const { dialog } = updatePrompt(page);
+  await expect(dialog).toHaveAccessibleName(tr.new_update_available);
+  await expect(dialog).toHaveAccessibleDescription(tr.new_update_description);
+  await expectAccessible(page);
+}
+
 /** A tap beside the dialog, on its barrier: the dialog is centred and narrower than the screen. */
 async function tapBarrier(page: Page): Promise<void> {
   await page.mouse.click(8, 8);
@@ -32,6 +41,7 @@ for (const part of ['major', 'minor'] as const) {
     await expect(prompt.update).toBeVisible();
     await expect(prompt.notNow).toHaveCount(0);
     await expect(login.loginButton).toBeHidden();
+    await expectNamedPrompt(page);
 
     await tapBarrier(page);
     await page.keyboard.press('Escape');
@@ -45,6 +55,16 @@ for (const part of ['major', 'minor'] as const) {
   });
 }
 
+test('on a small phone the prompt keeps its update button in view and its text scrolls', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await seedStoreVersion(page, newerVersion('major'));
+  await page.goto('/');
+  const prompt = updatePrompt(page);
+  await expect(prompt.update).toBeInViewport({ ratio: 1 });
+  // The text that no longer fits takes the keyboard, so it scrolls without a touch.
+  await expectNamedPrompt(page);
+});
+
 const closings: [string, (page: Page) => Promise<void>][] = [
   ['not now', (page) => updatePrompt(page).notNow.click()],
   ['back', (page) => page.goBack().then(() => undefined)],
@@ -57,6 +77,7 @@ for (const [closing, close] of closings) {
     const prompt = updatePrompt(page);
     await expect(prompt.title).toBeVisible();
     await expect(prompt.notNow).toBeVisible();
+    await expectNamedPrompt(page);
 
     await tapBarrier(page);
     await expect(prompt.title).toBeVisible();

@@ -11,7 +11,8 @@ beforeEach(() => standIn.reset());
 // must be absolute: axios' fetch adapter builds the Request itself, and Node's Request has no page to resolve against.
 const client = axios.create({
   baseURL: 'http://localhost/api',
-  timeout: 100,
+  // Long enough for a PIN check on a busy machine; the delay case below waits far longer.
+  timeout: 2_000,
   adapter: 'fetch',
   env: { fetch: inProcessFetch(standIn.app) },
 });

@@ -60,10 +60,13 @@ export class LoginScreen {
 export class HomeScreen {
   readonly profileButton: Locator;
   readonly requestCardTile: Locator;
+  /** The sideways-scrolling row of banner pictures. */
+  readonly bannerRow: Locator;
 
   constructor(readonly page: Page) {
     this.profileButton = page.getByRole('button', { name: tr.profile });
     this.requestCardTile = page.getByText(tr.request_card, { exact: true });
+    this.bannerRow = page.getByRole('region', { name: tr.campaign_banners });
   }
 
   async expectShown(): Promise<void> {

@@ -81,6 +81,10 @@ export class S {
     return text('call');
   }
 
+  get campaign_banners(): string {
+    return text('campaign_banners');
+  }
+
   get cancel(): string {
     return text('cancel');
   }

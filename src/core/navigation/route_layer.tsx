@@ -1,5 +1,7 @@
-import { useEffect, type CSSProperties, type KeyboardEvent } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import type { CSSProperties, KeyboardEvent } from 'react';
 import type { RouteLayout } from './app_route';
+import { DialogLabelScope, type DialogLabelIds, type RegisterDialogLabel } from './dialog_label';
 import type { NavigatorState, RouteLayerEntry } from './navigator_state';
 import { barrierStyle, transitionStyle } from './route_transition';
 import { RouteScope } from './route_scope';
@@ -26,6 +28,19 @@ const movingStyles: Record<RouteLayout, CSSProperties> = {
   bottomSheet: { pointerEvents: 'auto', width: '100%', outline: 'none' },
 };
 
+/** True inside any route: a navigator nested in a screen draws its pages without a second `main`. */
+const InsideRoute = createContext(false);
+
+/** The ids a modal route's content marks as its title and message. */
+function useDialogLabels(): [DialogLabelIds, RegisterDialogLabel] {
+  const [ids, setIds] = useState<DialogLabelIds>({});
+  const register = useCallback<RegisterDialogLabel>((kind, id) => {
+    setIds((marked) => ({ ...marked, [kind]: id }));
+    return () => setIds((marked) => (marked[kind] === id ? { ...marked, [kind]: undefined } : marked));
+  }, []);
+  return [ids, register];
+}
+
 interface RouteLayerProps {
   readonly entry: RouteLayerEntry;
   /** Only the top route takes input; the ones beneath are inert and hidden from assistive tech. */
@@ -33,12 +48,19 @@ interface RouteLayerProps {
   readonly navigator: NavigatorState;
 }
 
-/** One route as drawn: its optional barrier and the element that carries its transition. */
+/**
+ * One route as drawn: its optional barrier and the element that carries its transition. A page is
+ * the `main` landmark; a dialog or sheet is a modal dialog named by what its content marks with
+ * `useDialogLabel`.
+ */
 export function RouteLayer({ entry, isTop, navigator }: RouteLayerProps) {
   const { route, exiting } = entry;
   const { ref, phase: enterPhase } = useEnterTransition<HTMLDivElement>(entry.animateIn);
   const phase = exiting ? 'reverse' : enterPhase;
   const modal = route.layout !== 'page';
+  const nested = useContext(InsideRoute);
+  const main = !modal && !nested;
+  const [labelIds, registerLabel] = useDialogLabels();
 
   useEffect(() => {
     if (modal) ref.current?.focus({ preventScroll: true });
@@ -71,8 +93,11 @@ export function RouteLayer({ entry, isTop, navigator }: RouteLayerProps) {
         <div
           ref={ref}
           data-route-surface=""
-          role={modal ? 'dialog' : undefined}
+          role={modal ? 'dialog' : main ? 'main' : undefined}
           aria-modal={modal || undefined}
+          aria-labelledby={labelIds.title ?? labelIds.message}
+          // A titled dialog reads its message as its description.
+          aria-describedby={labelIds.title && labelIds.message}
           tabIndex={modal ? -1 : undefined}
           style={{
             ...movingStyles[route.layout],
@@ -80,7 +105,11 @@ export function RouteLayer({ entry, isTop, navigator }: RouteLayerProps) {
             ...transitionStyle(route.transition, phase),
           }}
         >
-          <RouteScope value={route}>{route.child}</RouteScope>
+          <InsideRoute value>
+            <DialogLabelScope value={modal ? registerLabel : null}>
+              <RouteScope value={route}>{route.child}</RouteScope>
+            </DialogLabelScope>
+          </InsideRoute>
         </div>
       </div>
     </div>

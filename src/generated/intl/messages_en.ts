@@ -13,6 +13,7 @@ export const englishTexts = {
   birth_year: 'Birth Year',
   branch: 'Branch',
   call: 'Call',
+  campaign_banners: 'Campaigns',
   cancel: 'Cancel',
   cart: 'Cart',
   category: 'Category',

@@ -14,6 +14,7 @@ export const turkishTexts = {
   birth_year: 'Doğum Yılı',
   branch: 'Branş',
   call: 'Ara',
+  campaign_banners: 'Kampanyalar',
   cancel: 'Vazgeç',
   cart: 'Sepet',
   category: 'Kategori',

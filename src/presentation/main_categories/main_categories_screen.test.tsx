@@ -33,6 +33,7 @@ function renderHome(account: AccountViewModel) {
 }
 
 const tile = (name: string) => screen.getByRole('button', { name });
+const banners = () => screen.getByRole('region', { name: S.current.campaign_banners });
 /** The block that slides: the tile's cell in the grid. */
 const slidingCell = (name: string) => tile(name).closest<HTMLElement>('[data-slide]')!;
 const gridCells = () => [...slidingCell('Market').parentElement!.children];
@@ -134,6 +135,21 @@ describe('MainCategoriesScreen', () => {
     });
   });
 
+  it('shows the banners in order in a named row the keyboard reaches, each named by its text', () => {
+    renderHome(accountViewModel());
+    const row = banners();
+    expect(row).toHaveAttribute('tabindex', '0');
+    const pictures = within(row).getAllByRole('img');
+    expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual(
+      bannerPictures.map(({ src }) => src),
+    );
+    expect(pictures.map((picture) => picture.getAttribute('alt'))).toEqual([
+      'Üyelere özel fırsatlar',
+      'Akaryakıtta indirim',
+      'Dijital kimliğinle kazan',
+    ]);
+  });
+
   it('sizes the banner row and the grid from the frame', () => {
     renderHome(accountViewModel());
     const grid = slidingCell('Market').parentElement!;
@@ -141,13 +157,10 @@ describe('MainCategoriesScreen', () => {
     expect(grid.style).toMatchObject({ gridAutoRows: '97.3px', gap: '8px' });
     expect(slidingCell('Tarvelo Online').style.gridColumn).toBe('span 4');
     expect(slidingCell('Otel').style.gridColumn).toBe('span 2');
-    const banners = bannerPictures.map((src) =>
-      document.querySelector<HTMLImageElement>(`img[src="${src}"]`)!,
-    );
-    expect(banners[0]!.parentElement!.parentElement!.children).toHaveLength(3);
-    const bannerRow = banners[0]!.parentElement!.parentElement!;
+    const bannerRow = banners();
+    expect(bannerRow.children).toHaveLength(3);
     expect(bannerRow.style).toMatchObject({ height: '121.8px', overflowX: 'auto' });
-    expect(banners[0]!.parentElement!.style.width).toBe('300px');
+    expect(within(bannerRow).getAllByRole('img')[0]!.parentElement!.style.width).toBe('300px');
     expect(grid.nextElementSibling).toHaveStyle({ height: '90px' });
   });
 });

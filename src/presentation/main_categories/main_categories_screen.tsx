@@ -172,7 +172,7 @@ export function MainCategoriesScreen() {
             </div>
           </SlideIn>
           {TvSpacing.height(20)}
-          <BannerRow width={width} height={height * 0.15} margin={spacing} />
+          <BannerRow label={s.campaign_banners} width={width} height={height * 0.15} margin={spacing} />
           {TvSpacing.height(12)}
           <div
             style={{
@@ -214,6 +214,8 @@ export function MainCategoriesScreen() {
 }
 
 interface BannerRowProps {
+  /** The row's name for assistive technology. */
+  readonly label: string;
   /** The frame's width; each banner is 80 % of it. */
   readonly width: number;
   readonly height: number;
@@ -221,11 +223,19 @@ interface BannerRowProps {
   readonly margin: number;
 }
 
-/** The banners, side by side in a row the member scrolls sideways; they take no taps. */
-function BannerRow({ width, height, margin }: BannerRowProps) {
+/**
+ * The banners, side by side in a row the member scrolls sideways; they take no taps. The row is a
+ * named region in the tab order, so the arrow keys scroll it too.
+ */
+function BannerRow({ label, width, height, margin }: BannerRowProps) {
   return (
-    <div style={{ display: 'flex', height, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
-      {bannerPictures.map((src, index) => (
+    <div
+      role="region"
+      aria-label={label}
+      tabIndex={0}
+      style={{ display: 'flex', height, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}
+    >
+      {bannerPictures.map(({ src, label: text }, index) => (
         <div
           key={src}
           style={{
@@ -238,7 +248,7 @@ function BannerRow({ width, height, margin }: BannerRowProps) {
         >
           <img
             src={src}
-            alt=""
+            alt={text}
             draggable={false}
             style={{
               display: 'block',

@@ -30,5 +30,9 @@ export const requestCardPicture: string = velmorixId;
 
 export const associationLogoPicture: string = associationLogo;
 
-/** In the order the banner row shows them. */
-export const bannerPictures: readonly string[] = [add2, add3, add1];
+/** In the order the banner row shows them, each with the text drawn on it as its alternative text. */
+export const bannerPictures: readonly MainCategoryPicture[] = [
+  { src: add2, label: 'Üyelere özel fırsatlar' },
+  { src: add3, label: 'Akaryakıtta indirim' },
+  { src: add1, label: 'Dijital kimliğinle kazan' },
+];

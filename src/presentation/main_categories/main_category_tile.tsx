@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { EdgeInsets } from '@/core/responsive/edge_insets';
 import { TvCard } from '@/view/components/custom_card';
 
-/** A tile picture and the word drawn on it. */
+/** A picture of the home screen and the text drawn on it. */
 export interface MainCategoryPicture {
   readonly src: string;
   readonly label: string;

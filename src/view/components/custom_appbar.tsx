@@ -32,7 +32,9 @@ export function TvAppBar({ title, showBack, onBack }: TvAppBarProps) {
     else navigatorOf(context)?.maybePop();
   };
   return (
+    // Named a banner outright: the page around it is the `main` landmark, inside which a header is not one.
     <header
+      role="banner"
       style={{
         display: 'grid',
         gridTemplateColumns: `${slotWidth}px minmax(0, 1fr) ${slotWidth}px`,

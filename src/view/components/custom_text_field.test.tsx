@@ -249,6 +249,20 @@ describe('TvTextField', () => {
   });
 
   it.each([
+    ['a one-line field', { autoComplete: 'tel-national', maxLines: 1 }, 'tel-national'],
+    [
+      'a password field',
+      { autoComplete: 'current-password', textFieldType: TvTextFieldType.password },
+      'current-password',
+    ],
+    ['a text area', { autoComplete: 'street-address' }, 'street-address'],
+    ['a field without a hint', {}, null],
+  ] as const)('passes the autofill hint of %s to the browser', (_case, props, hint) => {
+    const { field } = renderField(props);
+    expect(field().getAttribute('autocomplete')).toBe(hint);
+  });
+
+  it.each([
     ['takes a line break without a keyboard type', {}, 'a\nb', true],
     ['ends the entry on Enter with one', { keyboardType: 'text' as const }, 'a', false],
   ])('a field of several lines %s', async (_case, props, value, focused) => {

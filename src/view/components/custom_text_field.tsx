@@ -3,6 +3,7 @@ import type {
   ChangeEvent,
   CSSProperties,
   HTMLAttributes,
+  HTMLInputAutoCompleteAttribute,
   KeyboardEvent,
   MouseEvent,
   ReactNode,
@@ -67,6 +68,8 @@ export interface TvTextFieldProps {
   /** The message for an invalid text; nothing (undefined or null) when it is valid. */
   readonly validator?: (text: string) => string | null | undefined;
   readonly keyboardType?: TvKeyboardType;
+  /** What the browser or a password manager may fill in (`tel-national`, `current-password`, ...). */
+  readonly autoComplete?: HTMLInputAutoCompleteAttribute;
   readonly inputFormatters?: readonly TextInputFormatter[];
   /** A hard limit in characters, with an "x/y" counter unless `counterText` replaces it. */
   readonly maxLength?: number;
@@ -132,6 +135,7 @@ export function TvTextField({
   fillColor = defaultFill,
   validator,
   keyboardType,
+  autoComplete,
   inputFormatters,
   maxLength,
   maxLines,
@@ -286,6 +290,7 @@ export function TvTextField({
     value: text,
     readOnly,
     inputMode: keyboardType ? keyboardModes[keyboardType] : undefined,
+    autoComplete,
     autoCapitalize: keyboardType === 'email' ? 'none' : undefined,
     spellCheck: keyboardType === 'email' ? false : undefined,
     'aria-invalid': errorText !== undefined ? true : undefined,

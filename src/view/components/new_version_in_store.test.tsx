@@ -39,6 +39,9 @@ describe('NewVersionInStore', () => {
       screen.getByText(S.current.new_update_description, { normalizer: (text) => text }),
     ).toBeInTheDocument();
     expect(button(S.current.update)).toBeInTheDocument();
+    const prompt = screen.getByRole('dialog');
+    expect(prompt).toHaveAccessibleName(S.current.new_update_available);
+    expect(prompt).toHaveAccessibleDescription(S.current.new_update_description.replace(/\s+/g, ' '));
   });
 
   it('lays its content inside the dialog padding, as wide as a dialog may be', async () => {

@@ -6,6 +6,7 @@ import { useBuildContext } from '@/core/navigation/use_build_context';
 import { useWillPop } from '@/core/navigation/use_will_pop';
 import { Responsive } from '@/core/responsive/responsive';
 import { S } from '@/generated/l10n';
+import { DialogLabel } from '@/view/dialogs/dialog_label';
 import { MaterialIcon } from '@/view/icons/material_icon';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -47,21 +48,26 @@ export function NewVersionInStore({ forceUpdate = false, onUpdatePressed }: NewV
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
           <MaterialIcon name="update" size={Responsive.responsiveSize(context, 32)} color={AppColors.teal} />
           {TvSpacing.height(16)}
-          <TvText
-            text={s.new_update_available}
-            textSize={TvTextSize.b2}
-            weight={600}
-            fontSize={16}
-            textAlign="center"
-          />
-          {TvSpacing.height(12)}
-          <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+          <DialogLabel kind="title">
             <TvText
-              text={s.new_update_description}
+              text={s.new_update_available}
               textSize={TvTextSize.b2}
-              weight={400}
+              weight={600}
+              fontSize={16}
               textAlign="center"
             />
+          </DialogLabel>
+          {TvSpacing.height(12)}
+          {/* On small phones the text scrolls, so the keyboard can reach it. */}
+          <div tabIndex={0} style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+            <DialogLabel kind="message">
+              <TvText
+                text={s.new_update_description}
+                textSize={TvTextSize.b2}
+                weight={400}
+                textAlign="center"
+              />
+            </DialogLabel>
           </div>
           {TvSpacing.height(16)}
           <PromptActionButton text={s.update} onPressed={update} />

@@ -28,9 +28,11 @@ async function openDialog() {
 }
 
 describe('CallSupportCenterDialog', () => {
-  it('shows the support number under its title', async () => {
+  it('shows the support number under its text, which with the number names the dialog', async () => {
     await openDialog();
-    expect(dialog()).toHaveTextContent(`${S.current.for_support_center} ${AppSettings.supportCentrePhone}`);
+    const message = `${S.current.for_support_center} ${AppSettings.supportCentrePhone}`;
+    expect(dialog()).toHaveTextContent(message);
+    expect(dialog()).toHaveAccessibleName(message);
   });
 
   it('dials the support number and stays open', async () => {

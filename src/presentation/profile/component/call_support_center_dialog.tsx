@@ -9,6 +9,7 @@ import { S } from '@/generated/l10n';
 import { AlertDialogSurface } from '@/view/components/alert_dialog_surface';
 import { TvButton, TvButtonType } from '@/view/components/custom_button';
 import { TvContainer } from '@/view/components/custom_container';
+import { DialogLabel } from '@/view/dialogs/dialog_label';
 import { TvText } from '@/view/components/custom_text';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -34,7 +35,7 @@ export function CallSupportCenterDialog() {
             height: '100%',
           }}
         >
-          <div>
+          <DialogLabel kind="message">
             <TvText
               text={s.for_support_center}
               weight={600}
@@ -48,7 +49,7 @@ export function CallSupportCenterDialog() {
               textSize={TvTextSize.b1}
               color={AppColors.teal}
             />
-          </div>
+          </DialogLabel>
           <div>
             {TvSpacing.height(4)}
             <div style={{ display: 'flex' }}>

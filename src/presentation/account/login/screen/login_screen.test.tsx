@@ -76,6 +76,13 @@ describe('LoginScreen', () => {
     expect(loginButton()).toBeInTheDocument();
   });
 
+  it('lets password managers fill in the number and the PIN, on the numeric keyboard', () => {
+    renderLoginScreen();
+    expect(phoneField()).toHaveAttribute('autocomplete', 'tel-national');
+    expect(pinField()).toHaveAttribute('autocomplete', 'current-password');
+    for (const field of [phoneField(), pinField()]) expect(field).toHaveAttribute('inputmode', 'numeric');
+  });
+
   it.each([
     ['an empty number', 'phone', '', 'Zorunlu Alan'],
     ['nine digits', 'phone', '532123456', 'Telefon numarası geçerli değil'],

@@ -97,6 +97,7 @@ export function LoginScreen() {
                     labelText={s.phone_number}
                     textFieldType={TvTextFieldType.number}
                     keyboardType="number"
+                    autoComplete="tel-national"
                     inputFormatters={phoneFormatters}
                     focusNode={phoneFocusNode}
                     validator={phoneRule}
@@ -110,6 +111,7 @@ export function LoginScreen() {
                   labelText={s.password}
                   textFieldType={TvTextFieldType.password}
                   keyboardType="number"
+                  autoComplete="current-password"
                   inputFormatters={pinFieldFormatters}
                   maxLines={1}
                   maxLength={pinLength}
