@@ -257,3 +257,96 @@ describe('one origin for the app, the API and the images', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
   });
 });
+
+describe('DELETE /api/admin/users/<phone>', () => {
+  const deleteUser = (phone: string, token: string) =>
+    call(`/api/admin/users/${phone}`, { method: 'DELETE', headers: bearer(token) });
+
+  it("deletes the token's own member: the token and the sign-in stop working, a reset brings the member back", async () => {
+    const token = await signIn(MEHMET);
+    expect((await deleteUser(MEHMET.phone, token)).status).toBe(204);
+    expect((await call('/api/account', { headers: bearer(token) })).status).toBe(401);
+    const again = await postJson('/api/authenticate', { username: MEHMET.phone, password: MEHMET.pin });
+    expect(again.status).toBe(401);
+
+    standIn.reset();
+    expect((await account(await signIn(MEHMET))).firstName).toBe('Mehmet');
+  });
+
+  it.each([
+    ["another member's number", AYSE.phone],
+    ['an unknown number', '5550000000'],
+    ['the own number with blanks', '533%20987%2065%2043'],
+  ])('refuses %s with 403 and deletes nobody', async (_case, phone) => {
+    const token = await signIn(MEHMET);
+    await expectProblem(await deleteUser(phone, token), 403);
+    expect((await account(token)).firstName).toBe('Mehmet');
+    expect((await account(await signIn(AYSE))).firstName).toBe('Ayşe');
+  });
+
+  it('removes the deleted member’s photo', async () => {
+    const token = await signIn(AYSE);
+    await deleteUser(AYSE.phone, token);
+    expect((await call('/images/profile/ayse-yilmaz.png')).status).toBe(404);
+  });
+});
+
+describe('member ID card applications', () => {
+  const application = {
+    firstName: 'Ayşe',
+    lastName: 'Yılmaz',
+    tckn: '28471936550',
+    eMail: 'ayse.yilmaz@example.com',
+    phone: '532 123 45 67',
+    idCardType: 'VELMORIX',
+  };
+  const lastApplication = (tckn: string, token: string) =>
+    call(`/api/last-id-card-application-form?tckn=${tckn}`, { headers: bearer(token) });
+
+  it('answers 404 while the member has not applied', async () => {
+    await expectProblem(await lastApplication(application.tckn, await signIn(AYSE)), 404);
+  });
+
+  it('creates an application, answers it, and finds it as the last one of that identity number', async () => {
+    const token = await signIn(AYSE);
+    const created = await postJson('/api/id-card-application-forms', application, bearer(token));
+    expect(created.status).toBe(201);
+    const body = (await created.json()) as Record<string, unknown>;
+    expect(body).toEqual({
+      id: expect.any(Number),
+      ...application,
+      createdDate: expect.any(String),
+      userId: 1001,
+    });
+
+    const found = await lastApplication(application.tckn, token);
+    expect(found.status).toBe(200);
+    expect(await found.json()).toEqual({
+      id: body.id,
+      tckn: application.tckn,
+      cardNo: null,
+      nameAndSurname: 'Ayşe Yılmaz',
+      createdAt: body.createdDate,
+      cardPrintingDate: null,
+      deliveryAt: null,
+      room: null,
+    });
+    expect(Number.isNaN(Date.parse(body.createdDate as string))).toBe(false);
+  });
+
+  it("does not show one member's application to another", async () => {
+    await postJson('/api/id-card-application-forms', application, bearer(await signIn(AYSE)));
+    expect((await lastApplication(application.tckn, await signIn(MEHMET))).status).toBe(404);
+  });
+
+  it.each([
+    ['another card type', { ...application, idCardType: 'OTHER' }],
+    ['an empty field', { ...application, eMail: '' }],
+    ['a missing field', { ...application, phone: undefined }],
+    ['a number instead of a text', { ...application, tckn: 28471936550 }],
+  ])('refuses %s', async (_case, body) => {
+    const token = await signIn(AYSE);
+    await expectProblem(await postJson('/api/id-card-application-forms', body, bearer(token)), 400);
+    expect((await lastApplication(application.tckn, token)).status).toBe(404);
+  });
+});

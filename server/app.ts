@@ -18,8 +18,11 @@ import { passwordResetRoutes } from './routes/password_reset.ts';
 import { registerRoutes } from './routes/register.ts';
 import { tpFuelRoutes } from './routes/tp_fuel.ts';
 import { ipEchoRoutes, tpPaymentPageRoutes } from './routes/tp_payment_pages.ts';
+import { campaignRoutes } from './routes/campaigns.ts';
+import { cardRequestRoutes } from './routes/card_request.ts';
 import { imageRoutes } from './routes/images.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
+import { userRoutes } from './routes/users.ts';
 import type { StandInEnv } from './stand_in_env.ts';
 
 /** Each feature adds its endpoints here. */
@@ -29,6 +32,9 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   registerRoutes,
   passwordResetRoutes,
   tpFuelRoutes,
+  userRoutes,
+  cardRequestRoutes,
+  campaignRoutes,
 ];
 
 export interface StandInOptions {

@@ -12,12 +12,16 @@ import type { ViewModelEntry } from '@/core/state/view_model_store';
 import { ViewModelScope } from '@/core/state/view_model_scope';
 import { Locale } from '@/generated/intl/locale';
 import { AppLocalizationDelegate } from '@/generated/l10n';
+import { DeleteAccountViewModel } from '@/presentation/account/delete_account/view_model/delete_account_view_model';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { configureSessionExpiry } from '@/presentation/account/login/screen/configure_session_expiry';
 import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
 import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
 import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
+import { AdvantageApplicationViewModel } from '@/presentation/advantage_application/view_model/advantage_application_view_model';
+import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
+import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
 import { applyRootTheme } from '@/view/themes/root_theme';
@@ -32,6 +36,10 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [AccountViewModel, () => locator.get(AccountViewModel)],
   [RegisterViewModel, () => locator.get(RegisterViewModel)],
   [PasswordViewModel, () => locator.get(PasswordViewModel)],
+  [DICampaignsViewModel, () => locator.get(DICampaignsViewModel)],
+  [AdvantageApplicationViewModel, () => locator.get(AdvantageApplicationViewModel)],
+  [DeleteAccountViewModel, () => locator.get(DeleteAccountViewModel)],
+  [RequestVelmorixViewModel, () => locator.get(RequestVelmorixViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */

@@ -62,11 +62,13 @@ export class HomeScreen {
   readonly requestCardTile: Locator;
   /** The sideways-scrolling row of banner pictures. */
   readonly bannerRow: Locator;
+  readonly digitalIdentityTile: Locator;
 
   constructor(readonly page: Page) {
     this.profileButton = page.getByRole('button', { name: tr.profile });
     this.requestCardTile = page.getByText(tr.request_card, { exact: true });
     this.bannerRow = page.getByRole('region', { name: tr.campaign_banners });
+    this.digitalIdentityTile = page.getByRole('button', { name: 'Dijital Kimlik', exact: true });
   }
 
   async expectShown(): Promise<void> {
@@ -226,5 +228,89 @@ export class NewPasswordScreen {
     this.pinField = page.getByRole('textbox', { name: tr.password, exact: true });
     this.pinAgainField = page.getByRole('textbox', { name: tr.enter_the_password_again, exact: true });
     this.confirmButton = page.getByRole('button', { name: tr.confirm, exact: true });
+  }
+}
+
+/** The digital-identity campaign list: title, search, category dropdown and the campaign cards. */
+export class CampaignListScreen {
+  readonly title: Locator;
+  readonly searchField: Locator;
+  readonly categoryDropdown: Locator;
+  /** The cards, each a button named by its campaign's title. */
+  readonly cards: Locator;
+  readonly list: Locator;
+
+  constructor(readonly page: Page) {
+    this.title = page.getByText(tr.digital_identity_campaigns, { exact: true });
+    this.searchField = page.getByLabel(tr.search, { exact: true });
+    this.categoryDropdown = page.getByRole('combobox', { name: tr.category });
+    // Every demo campaign's title ends so.
+    this.cards = page.getByRole('button', { name: /İndirim$/ });
+    // The scrolling list holds the head with the title and the cards.
+    this.list = this.title.locator('xpath=ancestor::div[contains(@style, "overflow-y: auto")][1]');
+  }
+
+  /** Opens the list from the home screen's tile. */
+  static async openFrom(home: HomeScreen): Promise<CampaignListScreen> {
+    await home.digitalIdentityTile.click();
+    const screen = new CampaignListScreen(home.page);
+    await expect(screen.title).toBeVisible();
+    return screen;
+  }
+
+  card(title: string): Locator {
+    return this.page.getByRole('button', { name: title, exact: true });
+  }
+
+  async chooseCategory(name: string): Promise<void> {
+    await this.categoryDropdown.click();
+    await this.page.getByRole('option', { name, exact: true }).click();
+  }
+
+  /** Scrolls the list to its end with the mouse wheel. */
+  async scrollToEnd(): Promise<void> {
+    await this.list.hover();
+    await this.page.mouse.wheel(0, 100_000);
+  }
+}
+
+/** A campaign's details: the digital card, coupon, QR code and application button. */
+export class CampaignDetailsScreen {
+  readonly couponButton: Locator;
+  readonly copyButton: Locator;
+  readonly applicationButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.couponButton = page.getByRole('button', { name: tr.generate_coupon_code });
+    this.copyButton = page.getByRole('button', { name: 'Kopyala', exact: true });
+    this.applicationButton = page.getByRole('button', { name: tr.fill_application });
+  }
+
+  /** The QR symbol, named after its campaign. */
+  qrCode(campaignTitle: string): Locator {
+    return this.page.getByRole('img', { name: campaignTitle, exact: true });
+  }
+
+  couponCode(): Locator {
+    return this.page.getByText(/^VLX-[0-9A-F]{8}$/);
+  }
+}
+
+/** The advantage application form. */
+export class ApplicationFormScreen {
+  readonly title: Locator;
+  readonly nameField: Locator;
+  readonly surnameField: Locator;
+  readonly emailField: Locator;
+  readonly gsmField: Locator;
+  readonly sendButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.title = page.getByRole('banner').getByText(tr.fill_application, { exact: true });
+    this.nameField = page.getByLabel(tr.name, { exact: true });
+    this.surnameField = page.getByLabel(tr.surname, { exact: true });
+    this.emailField = page.getByLabel(tr.email, { exact: true });
+    this.gsmField = page.getByLabel(tr.gsm, { exact: true });
+    this.sendButton = page.getByRole('button', { name: tr.send, exact: true });
   }
 }

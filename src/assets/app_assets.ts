@@ -18,6 +18,7 @@ export const AppAssets = {
  */
 export const AppAnimations = {
   noInternet: { load: () => import('./lottie/no_internet_animation.json'), aspectRatio: 1 },
+  payment: { load: () => import('./lottie/payment.json'), aspectRatio: 1 },
 } as const;
 
 export type AppAnimationName = keyof typeof AppAnimations;

@@ -11,6 +11,7 @@ import { AccountInfoDataSourceImpl } from '@/data/datasources/acount/account_inf
 import { LoginDataSourceImpl } from '@/data/datasources/acount/login/login_data_source_impl';
 import { PasswordDataSourceImpl } from '@/data/datasources/acount/password/password_data_source_impl';
 import { RegisterDataSourceImpl } from '@/data/datasources/acount/register/register_data_source_impl';
+import { RequestCardDataSourceImpl } from '@/data/datasources/request_card/request_card_data_source_impl';
 import { PreferencesStore } from '@/data/manager/preferences_store';
 import { SharedPreferencesManager } from '@/data/manager/sharedprefs_manager';
 import { AccountRepositoryImpl } from '@/data/repositories/account/account_repository_impl';
@@ -25,6 +26,10 @@ import { AccountViewModel } from '@/presentation/account/info/view_model/account
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
 import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
 import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
+import { RequestCardRepositoryImpl } from '@/data/repositories/request_card/request_card_repository_impl';
+import { RequestCardUseCases } from '@/domain/usecases/request_card/request_card_usecases';
+import { DeleteAccountViewModel } from '@/presentation/account/delete_account/view_model/delete_account_view_model';
+import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
 import { createStandInApp, type StandIn } from '../../server/app';
 import type { FaultRule } from '../../server/fault_switch';
 import { inProcessFetch } from '../../server/in_process_fetch';
@@ -52,6 +57,8 @@ export class AccountTestBed {
   passwordViewModel!: PasswordViewModel;
   /** The one client of the chain, as the app's container holds it. */
   client!: DioClient;
+  deleteAccountViewModel!: DeleteAccountViewModel;
+  requestVelmorixViewModel!: RequestVelmorixViewModel;
 
   /** `timeoutMs` shortens the client's time-out for the tests that wait for it. */
   setUp({ timeoutMs }: { timeoutMs?: number } = {}): void {
@@ -67,8 +74,13 @@ export class AccountTestBed {
     this.loginViewModel = new LoginViewModel(
       new LoginUseCases(new LoginRepositoryImpl(new LoginDataSourceImpl(client))),
     );
-    this.accountViewModel = new AccountViewModel(
-      new AccountUseCases(new AccountRepositoryImpl(new AccountInfoDataSourceImpl(client))),
+    const accountUseCases = new AccountUseCases(
+      new AccountRepositoryImpl(new AccountInfoDataSourceImpl(client)),
+    );
+    this.accountViewModel = new AccountViewModel(accountUseCases);
+    this.deleteAccountViewModel = new DeleteAccountViewModel(accountUseCases);
+    this.requestVelmorixViewModel = new RequestVelmorixViewModel(
+      new RequestCardUseCases(new RequestCardRepositoryImpl(new RequestCardDataSourceImpl(client))),
     );
     this.registerViewModel = new RegisterViewModel(
       new RegisterUseCases(new RegisterRepositoryImpl(new RegisterDataSourceImpl(client))),
@@ -87,9 +99,9 @@ export class AccountTestBed {
     this.standIn.faults.set({ method, path: `/api${path}`, ...rule });
   }
 
-  /** A live session of the demo member, as a sign-in leaves it in the store. */
-  async signIn(): Promise<string> {
-    const token = this.standIn.sessions.issue(demoMember.phone);
+  /** A live session of a demo member (the main one by default), as a sign-in leaves it in the store. */
+  async signIn(phone: string = demoMember.phone): Promise<string> {
+    const token = this.standIn.sessions.issue(phone);
     await SharedPreferencesManager.saveToken(token);
     return token;
   }

@@ -35,6 +35,25 @@ import { TpCampaignUseCases } from '@/domain/usecases/petrol_campaigns/tp/tp_cam
 import { TpCreateCustomerViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_create_customer_view_model';
 import { TpPreProvisionAmountViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_pre_provision_amount_view_model';
 import { TpViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_view_model';
+import { AdvantageApplicationDataSource } from '@/data/datasources/advantage_application/advantage_application_data_source';
+import { AdvantageApplicationDataSourceImpl } from '@/data/datasources/advantage_application/advantage_application_data_source_impl';
+import { DigitalIdentityCampaignsDataSource } from '@/data/datasources/digital_identity_campaigns/digital_identity_campaigns_data_source';
+import { DigitalIdentityCampaignsDataSourceImpl } from '@/data/datasources/digital_identity_campaigns/digital_identity_campaigns_data_source_impl';
+import { AdvantageApplicationRepositoryImpl } from '@/data/repositories/advantage_application/advantage_application_repository_impl';
+import { DigitalIdentityCampaignsRepositoryImpl } from '@/data/repositories/digital_identity_campaigns/digital_identity_campaigns_repository_impl';
+import { AdvantageApplicationRepository } from '@/domain/repositories/advantage_application/advantage_application_repository';
+import { DigitalIdentityCampaignsRepository } from '@/domain/repositories/digital_identity_campaigns/digital_identity_campaigns_repository';
+import { AdvantageApplicationUseCases } from '@/domain/usecases/advantage_application/advantage_application_usecases';
+import { DigitalIdentityCampaignsUseCases } from '@/domain/usecases/digital_identity_campaigns/digital_identity_campaigns_usecases';
+import { AdvantageApplicationViewModel } from '@/presentation/advantage_application/view_model/advantage_application_view_model';
+import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
+import { RequestCardDataSource } from '@/data/datasources/request_card/request_card_data_source';
+import { RequestCardDataSourceImpl } from '@/data/datasources/request_card/request_card_data_source_impl';
+import { RequestCardRepositoryImpl } from '@/data/repositories/request_card/request_card_repository_impl';
+import { RequestCardRepository } from '@/domain/repositories/request_card/request_dard_repository';
+import { RequestCardUseCases } from '@/domain/usecases/request_card/request_card_usecases';
+import { DeleteAccountViewModel } from '@/presentation/account/delete_account/view_model/delete_account_view_model';
+import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -76,6 +95,18 @@ export async function init(): Promise<void> {
     () => new TpCampaignDataSourceImpl(locator.get(DioClient)),
   );
   locator.registerLazySingleton(PublicIpLookup, () => new PublicIpLookup());
+  locator.registerLazySingleton(
+    DigitalIdentityCampaignsDataSource,
+    () => new DigitalIdentityCampaignsDataSourceImpl(locator.get(DioClient)),
+  );
+  locator.registerLazySingleton(
+    AdvantageApplicationDataSource,
+    () => new AdvantageApplicationDataSourceImpl(locator.get(DioClient)),
+  );
+  locator.registerLazySingleton(
+    RequestCardDataSource,
+    () => new RequestCardDataSourceImpl(locator.get(DioClient)),
+  );
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
@@ -95,6 +126,18 @@ export async function init(): Promise<void> {
     TpCampaignRepository,
     () => new TpCampaignRepositoryImpl(locator.get(TpCampaignDataSource)),
   );
+  locator.registerLazySingleton(
+    DigitalIdentityCampaignsRepository,
+    () => new DigitalIdentityCampaignsRepositoryImpl(locator.get(DigitalIdentityCampaignsDataSource)),
+  );
+  locator.registerLazySingleton(
+    AdvantageApplicationRepository,
+    () => new AdvantageApplicationRepositoryImpl(locator.get(AdvantageApplicationDataSource)),
+  );
+  locator.registerLazySingleton(
+    RequestCardRepository,
+    () => new RequestCardRepositoryImpl(locator.get(RequestCardDataSource)),
+  );
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
@@ -110,6 +153,18 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(
     TpCampaignUseCases,
     () => new TpCampaignUseCases(locator.get(TpCampaignRepository)),
+  );
+  locator.registerLazySingleton(
+    DigitalIdentityCampaignsUseCases,
+    () => new DigitalIdentityCampaignsUseCases(locator.get(DigitalIdentityCampaignsRepository)),
+  );
+  locator.registerLazySingleton(
+    AdvantageApplicationUseCases,
+    () => new AdvantageApplicationUseCases(locator.get(AdvantageApplicationRepository)),
+  );
+  locator.registerLazySingleton(
+    RequestCardUseCases,
+    () => new RequestCardUseCases(locator.get(RequestCardRepository)),
   );
 
   // View models.
@@ -131,5 +186,21 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(
     TpPreProvisionAmountViewModel,
     () => new TpPreProvisionAmountViewModel(locator.get(TpCampaignUseCases)),
+  );
+  locator.registerLazySingleton(
+    DICampaignsViewModel,
+    () => new DICampaignsViewModel(locator.get(DigitalIdentityCampaignsUseCases)),
+  );
+  locator.registerLazySingleton(
+    AdvantageApplicationViewModel,
+    () => new AdvantageApplicationViewModel(locator.get(AdvantageApplicationUseCases)),
+  );
+  locator.registerLazySingleton(
+    DeleteAccountViewModel,
+    () => new DeleteAccountViewModel(locator.get(AccountUseCases)),
+  );
+  locator.registerLazySingleton(
+    RequestVelmorixViewModel,
+    () => new RequestVelmorixViewModel(locator.get(RequestCardUseCases)),
   );
 }

@@ -2,6 +2,7 @@ import type { BackendPlatformCore } from './backend_platform_core';
 import type { ClipboardService } from './clipboard_service';
 import type { ConnectivityMonitor } from './connectivity_monitor';
 import type { DeviceInfo } from './device_info';
+import type { EmbeddedBrowser } from './embedded_browser';
 import type { ImagePicker } from './image_picker';
 import type { KeyValueStore } from './key_value_store';
 import type { LinkLauncher } from './link_launcher';
@@ -21,4 +22,5 @@ export interface PlatformServiceSet {
   readonly backendCore: BackendPlatformCore;
   readonly storeVersionLookup: StoreVersionLookup;
   readonly smsCodeListener: SmsCodeListener;
+  readonly embeddedBrowser: EmbeddedBrowser;
 }

@@ -1,13 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '@/config/di/locator';
 import { AppConstants } from '@/core/constants/app_constants';
 import { Navigator } from '@/core/navigation/navigator';
+import { RouteTransitions } from '@/core/navigation/route_transition';
+import { installFakePlatformServices } from '@/core/platform/fake/fake_platform_services';
 import { resizeWindow } from '@/core/responsive/test_window_size';
 import { ViewModelScope } from '@/core/state/view_model_scope';
+import { PreferencesStore } from '@/data/manager/preferences_store';
 import { AccountInfoEntity } from '@/domain/entities/account/account_info_entity';
 import type { AccountUseCases } from '@/domain/usecases/account/account_usecases';
 import { S } from '@/generated/l10n';
+import type { RequestCardUseCases } from '@/domain/usecases/request_card/request_card_usecases';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
+import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
 import { MainCategoriesScreen } from './main_categories_screen';
 import { bannerPictures } from './main_category_pictures';
 
@@ -26,7 +32,12 @@ const member = (sendikaId: number | null) => AccountInfoEntity.fromJson({ id: 7,
 function renderHome(account: AccountViewModel) {
   window.history.replaceState(null, '');
   return render(
-    <ViewModelScope entries={[[AccountViewModel, () => account]]}>
+    <ViewModelScope
+      entries={[
+        [AccountViewModel, () => account],
+        [RequestVelmorixViewModel, () => new RequestVelmorixViewModel({} as RequestCardUseCases)],
+      ]}
+    >
       <Navigator home={<MainCategoriesScreen />} navigatorKey={AppConstants.navigatorKey} />
     </ViewModelScope>,
   );
@@ -111,17 +122,30 @@ describe('MainCategoriesScreen', () => {
 
   it('makes every tile and top icon a named button whose tap opens nothing yet', () => {
     renderHome(accountViewModel(102));
-    const names = [
-      ...sevenTiles,
-      requestCard(),
-      'Kayıtlı Kartlarım',
-      S.current.announcements,
-      S.current.profile,
-    ];
+    const names = [...sevenTiles, 'Kayıtlı Kartlarım', S.current.announcements];
     for (const name of names) fireEvent.click(tile(name));
     fireEvent.keyDown(tile('Otel'), { key: 'Enter' });
     expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(1);
     expect(tile(requestCard())).toHaveTextContent(requestCard());
+  });
+
+  it.each([
+    { entry: S.current.profile, title: S.current.profile },
+    { entry: S.current.request_card, title: S.current.request_card },
+  ])('opens the $title screen from its entry, sliding in from the right', async ({ entry, title }) => {
+    const platform = installFakePlatformServices();
+    locator.registerLazySingleton(
+      PreferencesStore,
+      () => new PreferencesStore(platform.keyValueStore, platform.secureStore),
+    );
+    renderHome(accountViewModel(101));
+    fireEvent.click(tile(entry));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const routes = AppConstants.navigatorKey.currentState!.routes;
+    expect(routes).toHaveLength(2);
+    expect(routes[1]!.transition).toBe(RouteTransitions.rightToLeft);
+    expect(within(screen.getAllByRole('banner').at(-1)!).getByText(title)).toBeInTheDocument();
+    locator.reset();
   });
 
   it('lays the footer with the support headset over the bottom, its logo 24 % of the width wide', () => {

@@ -8,11 +8,16 @@ import {
 } from '@/core/navigation/route_transition';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { useEnterTransition } from '@/core/navigation/use_enter_transition';
+import { Navigate } from '@/core/navigation/navigate';
 import { Responsive } from '@/core/responsive/responsive';
-import { useViewModel } from '@/core/state/view_model_scope';
+import { readViewModel, useViewModel } from '@/core/state/view_model_scope';
 import type { AccountInfoEntity } from '@/domain/entities/account/account_info_entity';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
+import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
+import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
+import { ProfileScreen } from '@/presentation/profile/screen/profile_screen';
+import { RequestVelmorixScreen } from '@/presentation/request_velmorix/screen/request_velmorix_screen';
 import { CustomNotificationIcon } from '@/view/components/custom_animated_icon';
 import { TvFooter } from '@/view/components/custom_footer';
 import { RectangleIcon } from '@/view/components/custom_icon';
@@ -33,14 +38,29 @@ import { safeAreaPadding } from '@/core/responsive/safe_area';
 // its entry point does nothing. Each handler opens its feature on the screen's `context`.
 function handleCardPress(_context: BuildContext): void {}
 function handleAnnouncementsPress(_context: BuildContext): void {}
-function handleProfilePress(_context: BuildContext): void {}
 /** `categoryIndex`: the store category shown as chosen (0 market, 1 food, 2 clothing). */
 function handleMetropolPress(_context: BuildContext, _categoryIndex: number): void {}
 function handlePetrolCampaignsPress(_context: BuildContext): void {}
-function handleDigitalIdentityCampaignsPress(_context: BuildContext): void {}
 function handleHotelsCampaignsPress(_context: BuildContext): void {}
 function handleOnlineShoppingPress(_context: BuildContext): void {}
-function handleRequestCardPress(_context: BuildContext): void {}
+
+function handleProfilePress(context: BuildContext): void {
+  Navigate.pushRTLTo(context, <ProfileScreen />);
+}
+
+function handleRequestCardPress(context: BuildContext): void {
+  Navigate.pushRTLTo(context, <RequestVelmorixScreen />);
+}
+
+/** The list starts empty (never with an earlier visit's campaigns); its code loads on first use. */
+async function handleDigitalIdentityCampaignsPress(context: BuildContext): Promise<void> {
+  readViewModel(DICampaignsViewModel).init();
+  const screen = await import('@/presentation/digital_identity_campaigns/screen/di_campaigns_screen').catch(
+    () => undefined,
+  );
+  if (screen) Navigate.pushLTRTo(context, <screen.DICampaignsScreen />);
+  else showSimpleSnackBar(context, S.of(context).connection_error_occurred_try_again);
+}
 
 /** Only these member groups may request the physical member ID card. */
 const cardRequestGroups: ReadonlySet<number> = new Set([101, 102, 103, 104]);
@@ -189,7 +209,10 @@ export function MainCategoriesScreen() {
             {tile(
               'fromTop',
               2,
-              pictureTile(MainCategoryPictures.digitalIdentity, handleDigitalIdentityCampaignsPress),
+              pictureTile(
+                MainCategoryPictures.digitalIdentity,
+                (context) => void handleDigitalIdentityCampaignsPress(context),
+              ),
             )}
             {tile('fromRight', 2, pictureTile(MainCategoryPictures.hotels, handleHotelsCampaignsPress))}
             {tile('fromLeft', 4, pictureTile(MainCategoryPictures.onlineShopping, handleOnlineShoppingPress))}

@@ -7,6 +7,7 @@ import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor, type Color } from '@/view/themes/color';
 import type { LoadingButtonController } from './loading_button_controller';
 import { materialElevation } from './material_elevation';
+import { ProgressRing } from './progress_ring';
 import './kit_animations.css';
 
 export interface TvLoadingButtonProps {
@@ -75,7 +76,7 @@ export function TvLoadingButton({
       <button type="button" aria-busy={loading} aria-disabled={loading} onClick={press} style={style}>
         {/* Kept while loading, invisible, so the button keeps its name. */}
         <span style={loading ? hiddenCaption : captionStyle}>{children}</span>
-        {loading && <Spinner />}
+        {loading && <ProgressRing size={24} color={AppColors.white} />}
       </button>
     </div>
   );
@@ -83,18 +84,3 @@ export function TvLoadingButton({
 
 const captionStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap' };
 const hiddenCaption: CSSProperties = { ...captionStyle, position: 'absolute', opacity: 0 };
-
-/** A white ring of stroke 2 in a 24 x 24 box, turning. */
-function Spinner() {
-  return (
-    <svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      aria-hidden
-      style={{ display: 'block', animation: 'tv-spin 1s linear infinite' }}
-    >
-      <circle cx={12} cy={12} r={11} fill="none" stroke="#FFFFFF" strokeWidth={2} strokeDasharray="52 18" />
-    </svg>
-  );
-}

@@ -23,6 +23,10 @@ export class ToolkitLabels {
     return inLanguage('Kapat', 'Close');
   }
 
+  static get copy(): string {
+    return inLanguage('Kopyala', 'Copy');
+  }
+
   static get loading(): string {
     return inLanguage('Yükleniyor', 'Loading');
   }

@@ -4,16 +4,24 @@ import arrowBackIosSharp from '@material-design-icons/svg/sharp/arrow_back_ios.s
 import arrowDropDown from '@material-design-icons/svg/filled/arrow_drop_down.svg?raw';
 import check from '@material-design-icons/svg/filled/check.svg?raw';
 import close from '@material-design-icons/svg/filled/close.svg?raw';
+import contentCopy from '@material-design-icons/svg/filled/content_copy.svg?raw';
 import creditCardRounded from '@material-design-icons/svg/round/credit_card.svg?raw';
+import discount from '@material-design-icons/svg/filled/discount.svg?raw';
 import dndForwardslash from '@material-design-icons/svg/filled/do_not_disturb_alt.svg?raw';
+import edit from '@material-design-icons/svg/filled/edit.svg?raw';
 import headsetMic from '@material-design-icons/svg/filled/headset_mic.svg?raw';
 import homeFilled from '@material-design-icons/svg/filled/home.svg?raw';
 import homeOutlined from '@material-design-icons/svg/outlined/home.svg?raw';
 import notificationsActive from '@material-design-icons/svg/filled/notifications_active.svg?raw';
+import percent from '@material-design-icons/svg/filled/percent.svg?raw';
+import phone from '@material-design-icons/svg/filled/phone.svg?raw';
+import photoCamera from '@material-design-icons/svg/filled/photo_camera.svg?raw';
+import photoLibrary from '@material-design-icons/svg/filled/photo_library.svg?raw';
 import person from '@material-design-icons/svg/filled/person.svg?raw';
 import person2 from '@material-design-icons/svg/filled/person_2.svg?raw';
 import person2Outlined from '@material-design-icons/svg/outlined/person_2.svg?raw';
 import refresh from '@material-design-icons/svg/filled/refresh.svg?raw';
+import search from '@material-design-icons/svg/filled/search.svg?raw';
 import shoppingBag from '@material-design-icons/svg/filled/shopping_bag.svg?raw';
 import shoppingBagOutlined from '@material-design-icons/svg/outlined/shopping_bag.svg?raw';
 import shoppingCart from '@material-design-icons/svg/filled/shopping_cart.svg?raw';
@@ -28,16 +36,24 @@ export const materialIcons = {
   arrow_drop_down: arrowDropDown,
   check,
   close,
+  content_copy: contentCopy,
   credit_card_rounded: creditCardRounded,
+  discount,
   dnd_forwardslash: dndForwardslash,
+  edit,
   headset_mic: headsetMic,
   home_filled: homeFilled,
   home_outlined: homeOutlined,
   notifications_active: notificationsActive,
+  percent,
   person,
+  phone,
+  photo_camera: photoCamera,
+  photo_library: photoLibrary,
   person_2: person2,
   person_2_outlined: person2Outlined,
   refresh,
+  search,
   shopping_bag: shoppingBag,
   shopping_bag_outlined: shoppingBagOutlined,
   shopping_cart: shoppingCart,

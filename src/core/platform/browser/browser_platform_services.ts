@@ -8,6 +8,7 @@ import { BrowserDeviceInfo } from './browser_device_info';
 import { BrowserImagePicker } from './browser_image_picker';
 import { BrowserLinkLauncher } from './browser_link_launcher';
 import { BrowserSecureStore } from './browser_secure_store';
+import { FrameEmbeddedBrowser } from './frame_embedded_browser';
 import { InertBackendPlatformCore } from './inert_backend_platform_core';
 import { WebOtpSmsCodeListener } from './web_otp_sms_code_listener';
 
@@ -26,5 +27,6 @@ export function createBrowserPlatformServices(
     backendCore: new InertBackendPlatformCore(),
     storeVersionLookup: new AbsentStoreVersionLookup(),
     smsCodeListener: new WebOtpSmsCodeListener(),
+    embeddedBrowser: new FrameEmbeddedBrowser(),
   };
 }

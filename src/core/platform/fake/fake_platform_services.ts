@@ -4,6 +4,7 @@ import { FakeBackendPlatformCore } from './fake_backend_platform_core';
 import { FakeClipboardService } from './fake_clipboard_service';
 import { FakeConnectivityMonitor } from './fake_connectivity_monitor';
 import { FakeDeviceInfo } from './fake_device_info';
+import { FakeEmbeddedBrowser } from './fake_embedded_browser';
 import { FakeImagePicker } from './fake_image_picker';
 import { FakeLinkLauncher } from './fake_link_launcher';
 import { FakeSmsCodeListener } from './fake_sms_code_listener';
@@ -22,6 +23,7 @@ export interface FakePlatformServiceSet extends PlatformServiceSet {
   readonly backendCore: FakeBackendPlatformCore;
   readonly storeVersionLookup: FakeStoreVersionLookup;
   readonly smsCodeListener: FakeSmsCodeListener;
+  readonly embeddedBrowser: FakeEmbeddedBrowser;
 }
 
 export function createFakePlatformServices(): FakePlatformServiceSet {
@@ -36,6 +38,7 @@ export function createFakePlatformServices(): FakePlatformServiceSet {
     backendCore: new FakeBackendPlatformCore(),
     storeVersionLookup: new FakeStoreVersionLookup(),
     smsCodeListener: new FakeSmsCodeListener(),
+    embeddedBrowser: new FakeEmbeddedBrowser(),
   };
 }
 

@@ -1,0 +1,2 @@
+/** A district of the shop's address form; the app keeps no field of it. */
+export class AdvantageDistrictEntity {}
