@@ -21,6 +21,7 @@ import { ipEchoRoutes, tpPaymentPageRoutes } from './routes/tp_payment_pages.ts'
 import { campaignRoutes } from './routes/campaigns.ts';
 import { cardRequestRoutes } from './routes/card_request.ts';
 import { imageRoutes } from './routes/images.ts';
+import { partnerPageRoutes } from './routes/partner_pages.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
 import { userRoutes } from './routes/users.ts';
 import type { StandInEnv } from './stand_in_env.ts';
@@ -94,7 +95,9 @@ export function createStandInApp(options: StandInOptions = {}): StandIn {
   app.use('*', requests.middleware(), faults.middleware());
   app.route('/api', apiRoutes({ store, sessions }));
   app.route('/', imageRoutes({ store, sessions }));
+  // TP's own pages first: its return address completes the payment of the fuel amount.
   app.route('/', tpPaymentPageRoutes(store)).route('/', ipEchoRoutes());
+  app.route('/', partnerPageRoutes());
   app.route('/', staticAppRoutes(options.distDir ?? DEFAULT_DIST_DIR));
 
   return { app, store, sessions, faults, requests, reset };

@@ -22,6 +22,7 @@ import { RegisterViewModel } from '@/presentation/account/register/view_model/re
 import { AdvantageApplicationViewModel } from '@/presentation/advantage_application/view_model/advantage_application_view_model';
 import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
+import { PetrolHomeViewModel } from '@/presentation/petrol_campaigns/view_model/petrol_home_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
 import { applyRootTheme } from '@/view/themes/root_theme';
@@ -40,6 +41,7 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [AdvantageApplicationViewModel, () => locator.get(AdvantageApplicationViewModel)],
   [DeleteAccountViewModel, () => locator.get(DeleteAccountViewModel)],
   [RequestVelmorixViewModel, () => locator.get(RequestVelmorixViewModel)],
+  [PetrolHomeViewModel, () => locator.get(PetrolHomeViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */

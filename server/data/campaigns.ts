@@ -1,4 +1,5 @@
 import { defineSlice } from '../data_store.ts';
+import { demoFuelCampaigns } from './fuel_campaigns.ts';
 
 /** A campaign record as the server sends it (keys and spelling of the server). */
 export interface CampaignRecord {
@@ -196,7 +197,7 @@ function demoCampaigns(): CampaignRecord[] {
 }
 
 /** The campaigns of every catalogue, in the server's order. */
-export const campaignsSlice = defineSlice(demoCampaigns);
+export const campaignsSlice = defineSlice(() => [...demoCampaigns(), ...demoFuelCampaigns()]);
 
 /** The advantage applications received, in order. */
 export const applicationsSlice = defineSlice(

@@ -15,7 +15,8 @@ import { isRecord, readJsonObject } from '../json_body.ts';
 import { problem } from '../problem.ts';
 import type { FeatureRoutes } from '../route_context.ts';
 import type { StandInEnv } from '../stand_in_env.ts';
-import { tpPaymentPagePath, tpPaymentReturnPath } from './tp_payment_pages.ts';
+import { TP_PAYMENT_RETURN_PATH } from './partner_pages.ts';
+import { tpPaymentPagePath } from './tp_payment_pages.ts';
 
 // A province code 01 to 81, then letters and digits as the plate rules allow.
 const PLATE = /^(0[1-9]|[1-7][0-9]|8[01])(([A-Z])(\d{4,5})|([A-Z]{2})(\d{3,4})|([A-Z]{3})(\d{2,3}))$/;
@@ -156,7 +157,7 @@ export const tpFuelRoutes: FeatureRoutes = ({ store }) => {
         orderGuidCode: randomBytes(16).toString('hex'),
         hash: randomBytes(20).toString('base64'),
         paymentRedirectUrl: account.onProvizyonTutariOdemeLinki,
-        returnUrl: `${origin}${tpPaymentReturnPath}`,
+        returnUrl: `${origin}${TP_PAYMENT_RETURN_PATH}`,
         statusCode: '00',
         statusMessage: 'Başarılı',
       });

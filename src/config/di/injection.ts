@@ -54,6 +54,12 @@ import { RequestCardRepository } from '@/domain/repositories/request_card/reques
 import { RequestCardUseCases } from '@/domain/usecases/request_card/request_card_usecases';
 import { DeleteAccountViewModel } from '@/presentation/account/delete_account/view_model/delete_account_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
+import { PetrolCampaignsDataSource } from '@/data/datasources/petrol_campaigns/petrol_campaigns_data_source';
+import { PetrolCampaignsDataSourceImpl } from '@/data/datasources/petrol_campaigns/petrol_campaigns_data_source_impl';
+import { PetrolCampaignsRepositoryImpl } from '@/data/repositories/petrol_campaigns/petrol_campaigns_repository_impl';
+import { PetrolCampaignsRepository } from '@/domain/repositories/petrol_campaigns/petrol_campaigns_repository';
+import { PetrolCampaignsUseCases } from '@/domain/usecases/petrol_campaigns/petrol_campaigns_usecases';
+import { PetrolHomeViewModel } from '@/presentation/petrol_campaigns/view_model/petrol_home_view_model';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -107,6 +113,10 @@ export async function init(): Promise<void> {
     RequestCardDataSource,
     () => new RequestCardDataSourceImpl(locator.get(DioClient)),
   );
+  locator.registerLazySingleton(
+    PetrolCampaignsDataSource,
+    () => new PetrolCampaignsDataSourceImpl(locator.get(DioClient)),
+  );
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
@@ -138,6 +148,10 @@ export async function init(): Promise<void> {
     RequestCardRepository,
     () => new RequestCardRepositoryImpl(locator.get(RequestCardDataSource)),
   );
+  locator.registerLazySingleton(
+    PetrolCampaignsRepository,
+    () => new PetrolCampaignsRepositoryImpl(locator.get(PetrolCampaignsDataSource)),
+  );
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
@@ -165,6 +179,10 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(
     RequestCardUseCases,
     () => new RequestCardUseCases(locator.get(RequestCardRepository)),
+  );
+  locator.registerLazySingleton(
+    PetrolCampaignsUseCases,
+    () => new PetrolCampaignsUseCases(locator.get(PetrolCampaignsRepository)),
   );
 
   // View models.
@@ -202,5 +220,9 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(
     RequestVelmorixViewModel,
     () => new RequestVelmorixViewModel(locator.get(RequestCardUseCases)),
+  );
+  locator.registerLazySingleton(
+    PetrolHomeViewModel,
+    () => new PetrolHomeViewModel(locator.get(PetrolCampaignsUseCases)),
   );
 }

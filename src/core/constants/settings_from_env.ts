@@ -8,6 +8,12 @@ const setting = (value: SettingsEnv[string], fallback: string): string =>
 const listSetting = (value: SettingsEnv[string]): readonly string[] =>
   typeof value === 'string' ? value.split(/[\s,]+/).filter((item) => item !== '') : [];
 
+/** A list setting that falls back to `fallback` when absent or blank. */
+const listSettingOr = (value: SettingsEnv[string], fallback: readonly string[]): readonly string[] => {
+  const list = listSetting(value);
+  return list.length > 0 ? list : fallback;
+};
+
 /**
  * The settings from the build's environment. The defaults serve the local demo, where the stand-in server
  * hosts the app, the API and the images on one origin. The build reads them too (the page's security
@@ -40,6 +46,15 @@ export function settingsFromEnv(env: SettingsEnv) {
      * addresses; the app's own origin always may. Empty by default: the demo's pages are the stand-in's.
      */
     embeddedPageOrigins: listSetting(env.VITE_EMBEDDED_PAGE_ORIGINS),
+    /**
+     * Where each fuel partner's application form may be filled with the member's data: address
+     * prefixes (origin and path), https or on the app's own origin (a path alone). The demo's forms
+     * are the stand-in's.
+     */
+    partnerFormPages: {
+      opet: listSettingOr(env.VITE_OPET_FORM_PAGES, ['/partner/opet/']),
+      total: listSettingOr(env.VITE_TOTAL_FORM_PAGES, ['/partner/total/']),
+    },
   } as const;
 }
 

@@ -40,7 +40,6 @@ function handleCardPress(_context: BuildContext): void {}
 function handleAnnouncementsPress(_context: BuildContext): void {}
 /** `categoryIndex`: the store category shown as chosen (0 market, 1 food, 2 clothing). */
 function handleMetropolPress(_context: BuildContext, _categoryIndex: number): void {}
-function handlePetrolCampaignsPress(_context: BuildContext): void {}
 function handleHotelsCampaignsPress(_context: BuildContext): void {}
 function handleOnlineShoppingPress(_context: BuildContext): void {}
 
@@ -50,6 +49,15 @@ function handleProfilePress(context: BuildContext): void {
 
 function handleRequestCardPress(context: BuildContext): void {
   Navigate.pushRTLTo(context, <RequestVelmorixScreen />);
+}
+
+/** The fuel campaigns; their code loads on first use. */
+async function handlePetrolCampaignsPress(context: BuildContext): Promise<void> {
+  const screen = await import('@/presentation/petrol_campaigns/screen/petrol_home_screen').catch(
+    () => undefined,
+  );
+  if (screen) Navigate.pushRTLTo(context, <screen.PetrolHomeScreen />);
+  else showSimpleSnackBar(context, S.of(context).connection_error_occurred_try_again);
 }
 
 /** The list starts empty (never with an earlier visit's campaigns); its code loads on first use. */
@@ -205,7 +213,11 @@ export function MainCategoriesScreen() {
             {tile('fromTop', 2, metropolTile(MainCategoryPictures.market, 0))}
             {tile('fromTop', 2, metropolTile(MainCategoryPictures.clothing, 2))}
             {tile('fromTop', 2, metropolTile(MainCategoryPictures.food, 1))}
-            {tile('fromRight', 2, pictureTile(MainCategoryPictures.fuel, handlePetrolCampaignsPress))}
+            {tile(
+              'fromRight',
+              2,
+              pictureTile(MainCategoryPictures.fuel, (context) => void handlePetrolCampaignsPress(context)),
+            )}
             {tile(
               'fromTop',
               2,

@@ -143,7 +143,8 @@ function CampaignList({ context, viewModel, searching }: CampaignListProps) {
   );
 }
 
-function PageProgress() {
+/** The progress ring under a list while its next answer is on the way. */
+export function PageProgress() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: TvSpacing.all(16).toCss() }}>
       <ProgressRing size={36} color={AppColors.lightBlue} strokeWidth={4} label={ToolkitLabels.loading} />
