@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { TvSpacing } from '@/core/constants/spacing';
 import { TransactionType } from '@/core/enums/transaction_type';
-import { decimalText } from '@/core/formatters/decimal_text';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
@@ -41,7 +40,7 @@ export function TpPreAuthorizationScreen({ amount, type }: TpPreAuthorizationScr
 
   useEffect(() => {
     if (type === TransactionType.update && amount !== undefined) {
-      viewModel.amountController.text = decimalText(amount);
+      viewModel.prefillAmount(amount);
     }
   }, [amount, type, viewModel]);
 

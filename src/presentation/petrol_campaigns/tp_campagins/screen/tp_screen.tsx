@@ -1,6 +1,5 @@
 import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
-import { decimalText } from '@/core/formatters/decimal_text';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { showAppDialog } from '@/core/navigation/show_app_dialog';
 import { useBuildContext } from '@/core/navigation/use_build_context';
@@ -113,8 +112,7 @@ async function handleSearchPress(viewModel: TpViewModel): Promise<void> {
 function handleUpdatePreProvisionAmount(context: BuildContext): void {
   const tpViewModel = readViewModel(TpViewModel);
   const amountViewModel = readViewModel(TpPreProvisionAmountViewModel);
-  const amount = tpViewModel.tpAccount?.onProvizyonTutari;
-  amountViewModel.amountController.text = amount === undefined ? '' : decimalText(amount);
+  amountViewModel.prefillAmount(tpViewModel.tpAccount?.onProvizyonTutari);
   void showAppDialog(context, {
     label: S.of(context).update_pre_authorization_amount,
     barrierDismissible: true,

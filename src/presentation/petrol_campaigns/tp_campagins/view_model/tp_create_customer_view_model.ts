@@ -22,6 +22,7 @@ import { LoadingButtonController } from '@/view/components/loading_button_contro
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { FormController } from '@/view/forms/form_controller';
 import { TextEditingController } from '@/view/forms/text_editing_controller';
+import { orDefaultText } from '@/presentation/petrol_campaigns/tp_campagins/utils/usable_text';
 import {
   fuelTypesChosenBy,
   searchByName,
@@ -159,14 +160,14 @@ export class TpCreateCustomerViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  /** The shown cities: those whose name holds the search text. */
-  filterCities(search: string): void {
-    this.filteredCities = searchByName(this.cities, search);
+  /** The shown cities: those of `given` whose name holds the search text. */
+  filterCities(given: readonly TpFuelCityEntity[], search: string): void {
+    this.filteredCities = searchByName(given, search);
     this.notifyListeners();
   }
 
-  filterDistricts(search: string): void {
-    this.filteredDistricts = searchByName(this.districts, search);
+  filterDistricts(given: readonly TpFuelDistrictEntity[], search: string): void {
+    this.filteredDistricts = searchByName(given, search);
     this.notifyListeners();
   }
 
@@ -253,7 +254,7 @@ export class TpCreateCustomerViewModel extends ViewModel {
       );
       return PlateQueryOutcome.accepted;
     }
-    this.showDescription(answer.description, context);
+    showSimpleSnackBar(context, orDefaultText(answer.description, S.current.error_occurred));
     this.addValueToCreateCustomerData([]);
     return PlateQueryOutcome.refused;
   }
@@ -278,13 +279,6 @@ export class TpCreateCustomerViewModel extends ViewModel {
     const context = AppConstants.navigatorKey.currentContext;
     const body = { gsm: this.gsmController.text, otp: this.smsCodeValue };
     return this.request(() => this.useCases.verifySmsOtp(body), context);
-  }
-
-  private showDescription(description: string | undefined, context: BuildContext | undefined): void {
-    showSimpleSnackBar(
-      context,
-      StringExtensions.notNullAndNotEmpty(description) ? description! : S.current.error_occurred,
-    );
   }
 
   /** One TP request with the form's load state; a failure gets the 401 rule and nothing else. */

@@ -1,6 +1,5 @@
 import { AppConstants } from '@/core/constants/app_constants';
-import { StringExtensions } from '@/core/extensions/string_extensions';
-import { parseDecimal } from '@/core/formatters/decimal_text';
+import { decimalText, parseDecimal } from '@/core/formatters/decimal_text';
 import { JsonKind } from '@/core/json/json_kind';
 import { readInt, readString, requireKind } from '@/core/json/json_read';
 import { FailureVariant } from '@/core/view_model/failure_variant';
@@ -9,6 +8,7 @@ import type { TpFSendPreAuthorizationAmountResponseModel } from '@/domain/entiti
 import { TpFSendPreAuthorizationAmountResponseModel as SendAnswer } from '@/domain/entities/petrol_campaigns/tp/tp_f_send_pre_authorization_amount_response_model';
 import type { TpCampaignUseCases } from '@/domain/usecases/petrol_campaigns/tp/tp_campaign_usecases';
 import { S } from '@/generated/l10n';
+import { orDefaultText } from '@/presentation/petrol_campaigns/tp_campagins/utils/usable_text';
 import { LoadingButtonController } from '@/view/components/loading_button_controller';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { FormController } from '@/view/forms/form_controller';
@@ -27,6 +27,11 @@ export class TpPreProvisionAmountViewModel extends ViewModel {
 
   constructor(private readonly useCases: TpCampaignUseCases) {
     super();
+  }
+
+  /** The field shows `amount` in its plain decimal form (300 as "300.0"). */
+  prefillAmount(amount: number | undefined): void {
+    this.amountController.text = amount === undefined ? '' : decimalText(amount);
   }
 
   /** Sends the amount as typed. True when TP accepted it; a refusal shows TP's reason. */
@@ -49,10 +54,9 @@ export class TpPreProvisionAmountViewModel extends ViewModel {
       },
       (model) => {
         if (readInt(model.data, 'operationStatus') !== 1) {
-          const description = readString(model.data, 'description');
           showSimpleSnackBar(
             context,
-            StringExtensions.notNullAndNotEmpty(description) ? description! : S.current.error_occurred,
+            orDefaultText(readString(model.data, 'description'), S.current.error_occurred),
           );
           return false;
         }
