@@ -26,6 +26,9 @@ import { PetrolHomeViewModel } from '@/presentation/petrol_campaigns/view_model/
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
 import { applyRootTheme } from '@/view/themes/root_theme';
+import { TpCreateCustomerViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_create_customer_view_model';
+import { TpPreProvisionAmountViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_pre_provision_amount_view_model';
+import { TpViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_view_model';
 import { AppFrame } from './app_frame';
 
 /** The app's one locale; English is the fallback table. */
@@ -42,6 +45,9 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [DeleteAccountViewModel, () => locator.get(DeleteAccountViewModel)],
   [RequestVelmorixViewModel, () => locator.get(RequestVelmorixViewModel)],
   [PetrolHomeViewModel, () => locator.get(PetrolHomeViewModel)],
+  [TpViewModel, () => locator.get(TpViewModel)],
+  [TpCreateCustomerViewModel, () => locator.get(TpCreateCustomerViewModel)],
+  [TpPreProvisionAmountViewModel, () => locator.get(TpPreProvisionAmountViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */
