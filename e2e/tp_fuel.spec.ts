@@ -160,15 +160,19 @@ test('a new customer: form, plate check, creation and SMS code, then the amount 
   await button(page, tr.fuel_type).click();
   const products = page.getByRole('dialog', { name: tr.select_fuel_type });
   await expectAccessible(page);
-  await products.getByRole('button', { name: 'MOTORIN' }).click();
+  await products.getByRole('button', { name: 'MOTORIN', exact: true }).click();
   await expect(page.getByRole('button', { name: `${tr.fuel_type}, MOTORIN, Motorin Ultra` })).toBeVisible();
 
   await button(page, tr.next).click();
   await expect(snackBar(page)).toHaveText(tr.please_confirm_all_agreements);
 
   await page.getByText(tr.tts_distance_selling_agreement).click();
-  const contract = page.getByRole('main', { name: 'TP TAŞIT TANIMA MÜŞTERİ MESAFELİ SATIŞ SÖZLEŞMESİ' });
+  const contract = page.getByRole('main').filter({
+    has: page.getByRole('heading', { name: 'TP TAŞIT TANIMA MÜŞTERİ MESAFELİ SATIŞ SÖZLEŞMESİ' }),
+  });
   await expect(contract.getByText('Müşteri TC Kimlik No: 31762459850')).toBeVisible();
+  // Once it has faded and grown in.
+  await expect(contract).toHaveCSS('opacity', '1');
   await expectAccessible(page);
   await contract.getByRole('button', { name: 'OKUDUM VE KABUL EDIYORUM' }).click();
   await page.getByText(`${tr.kvkk_permission} ${tr.and} ${tr.communication_permission}`).click();
@@ -252,9 +256,15 @@ test('the account home lists the purchases of the chosen month and plate', async
   const plates = page.getByRole('dialog', { name: tr.select_plate });
   await expect(plates.getByRole('button', { pressed: true })).toHaveText('34ABC123');
   await plates.getByRole('button', { name: '06DEF45' }).click();
+  await expect(plates).toHaveCount(0);
+  // The list stays as it was until the next search.
+  await expect(page.getByText('TP Kadıköy Moda İstasyonu')).toBeVisible();
   await search.click();
+  const dieselCard = page.getByRole('button', { name: '06DEF45 21 Mar 2026' });
+  await expect(dieselCard).toBeVisible();
   await expect(page.getByRole('button', { expanded: false })).toHaveCount(1);
-  await expect(page.getByText('06DEF45')).toHaveCount(2);
+  await dieselCard.click();
+  await expect(page.getByText('TP Çankaya Kızılay')).toBeVisible();
 
   expect(await bodiesTo(standIn, '/api/tpFilotech/KullaniciYakitAlimSorgulama')).toEqual([
     { mobilePhone: '5321234567', month: '3', plate: '34ABC123' },
