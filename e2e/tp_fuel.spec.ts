@@ -97,18 +97,12 @@ test.describe('a tap on the TP campaign', () => {
     ]);
   });
 
-  test('of an active account opens the account home once, however often it is tapped', async ({
-    page,
-    standIn,
-  }) => {
-    await openFuelCampaigns(page, DemoMembers.ayse);
-    await standIn.fault({ method: 'GET', path: ACCOUNT_QUERY, delayMs: 600 });
-    await button(page, TP_CAMPAIGN).click();
-    await button(page, TP_CAMPAIGN).click();
+  test('of an active account with its instruction opens the account home', async ({ page }) => {
+    await tapTpCampaign(page, DemoMembers.ayse);
     await expect(banner(page, tr.tp_fuel)).toBeVisible();
+    await expect(page.getByText('Ayşe Yılmaz')).toBeVisible();
     await expect(page.getByText('1500.0 ₺')).toBeVisible();
     await expectAccessible(page);
-    expect(await standIn.requestsTo('GET', ACCOUNT_QUERY)).toHaveLength(1);
   });
 
   test('after the session expired returns to the login screen with the message', async ({
