@@ -39,7 +39,12 @@ describe('the fuel entry routing', () => {
     ['no answer at all', 0, [], { kind: 'createCustomer' }],
     ['an expired session', 401, [], { kind: 'none' }],
     ['no amount', { accountId: 'A' }, [], { kind: 'preAuthorization', type: TransactionType.create }],
-    ['an amount of 0', { onProvizyonTutari: 0 }, [], { kind: 'preAuthorization', type: TransactionType.create }],
+    [
+      'an amount of 0',
+      { onProvizyonTutari: 0 },
+      [],
+      { kind: 'preAuthorization', type: TransactionType.create },
+    ],
     [
       'an amount that is no number',
       { onProvizyonTutari: 'yok' },
@@ -53,14 +58,12 @@ describe('the fuel entry routing', () => {
       [],
       { kind: 'completePayment', paymentLink: link },
     ],
-    ...['null', '', undefined].map(
-      (text): [string, AccountAnswer, InstructionAnswer, unknown] => [
-        `an amount without an instruction, with the link ${JSON.stringify(text)}`,
-        { onProvizyonTutari: 300, onProvizyonTutariOdemeLinki: text },
-        [],
-        { kind: 'preAuthorization', type: TransactionType.update, amount: 300 },
-      ],
-    ),
+    ...['null', '', undefined].map((text): [string, AccountAnswer, InstructionAnswer, unknown] => [
+      `an amount without an instruction, with the link ${JSON.stringify(text)}`,
+      { onProvizyonTutari: 300, onProvizyonTutariOdemeLinki: text },
+      [],
+      { kind: 'preAuthorization', type: TransactionType.update, amount: 300 },
+    ]),
     ['an instruction query failing', { onProvizyonTutari: 300 }, 500, { kind: 'error' }],
     ['an instruction query after the session expired', { onProvizyonTutari: 300 }, 401, { kind: 'none' }],
   ])('%s', async (_case, account, instructions, destination) => {
@@ -83,7 +86,11 @@ describe('the fuel entry routing', () => {
     viewModel.setPickedMonth('Mart');
     viewModel.setSelectedPlate('06DEF45');
     await routeTpEntry(viewModel);
-    expect([viewModel.pickedMonth, viewModel.selectedPlate, viewModel.sales]).toEqual([undefined, undefined, []]);
+    expect([viewModel.pickedMonth, viewModel.selectedPlate, viewModel.sales]).toEqual([
+      undefined,
+      undefined,
+      [],
+    ]);
     expect(viewModel.plates).toEqual(['34ABC123']);
   });
 });
