@@ -283,3 +283,27 @@ test('the account card changes the standing amount and shows the new one', async
     { id: 'TPC-200501', accountId: 'TPA-100501', preAuthorizationAmount: 1500.05 },
   ]);
 });
+
+test('without the public address nothing is sent and the button is ready again', async ({
+  page,
+  standIn,
+}) => {
+  await tapTpCampaign(page, DemoMembers.mehmet);
+  await page.getByLabel(tr.plate, { exact: true }).fill('34XYZ789');
+  for (const link of [
+    tr.tts_distance_selling_agreement,
+    `${tr.kvkk_permission} ${tr.and} ${tr.communication_permission}`,
+  ]) {
+    await page.getByText(link).click();
+    await page.getByRole('button', { name: 'OKUDUM VE KABUL EDIYORUM' }).click();
+  }
+  await standIn.fault({
+    method: 'GET',
+    path: '/ip-echo',
+    answer: { kind: 'text', status: 503, body: 'down' },
+  });
+  await button(page, tr.next).click();
+  await expect(snackBar(page)).toHaveText(tr.error_occurred);
+  await expect(button(page, tr.next)).toBeVisible();
+  expect(await standIn.requestsTo('POST', '/api/tpFilotech/PlakaSorgula')).toHaveLength(0);
+});
