@@ -1,5 +1,7 @@
-// Checks what the first screen loads: the entry chunk and everything it imports statically must stay
-// within the gzip budget, and the heavy features must live in chunks loaded on first use.
+// Checks what the first screen loads: the entry chunk, the screens it starts (preloaded by the page) and
+// everything they import statically must stay within the gzip budget, and the heavy features must live in
+// chunks loaded on first use. The page preloads no font: each face swaps in once the text that needs it is
+// laid out, so faces of weights the first screen does not draw are never fetched.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +15,8 @@ interface ManifestChunk {
 }
 
 const BUDGET_KB = 150;
+/** Imported on demand by the entry, which starts the platform meanwhile; the page preloads its chunks. */
+const FIRST_SCREEN_MODULE = 'src/main.tsx';
 // Code that the first screen must not pull in.
 const LAZY_ONLY = [/sqlite/i, /database_worker/i, /lottie/i, /qrcode/i, /leaflet/i, /pdf/i];
 
@@ -23,21 +27,24 @@ const manifest: Record<string, ManifestChunk> = JSON.parse(
 
 const gzipKb = (file: string): number => gzipSync(readFileSync(join(distDir, file))).length / 1024;
 
-function staticClosure(entryKey: string): Set<string> {
+function staticClosure(...keys: string[]): Set<string> {
   const seen = new Set<string>();
   const visit = (key: string) => {
     if (seen.has(key)) return;
     seen.add(key);
     for (const next of manifest[key]?.imports ?? []) visit(next);
   };
-  visit(entryKey);
+  keys.forEach(visit);
   return seen;
 }
 
 const entryKey = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
 if (!entryKey) throw new Error('The build manifest names no entry chunk.');
+if (!manifest[FIRST_SCREEN_MODULE])
+  throw new Error(`The build manifest has no chunk for ${FIRST_SCREEN_MODULE}.`);
+const firstScreenKeys = staticClosure(entryKey, FIRST_SCREEN_MODULE);
 
-const firstScreen = [...staticClosure(entryKey)].map((key) => manifest[key]!);
+const firstScreen = [...firstScreenKeys].map((key) => manifest[key]!);
 const firstScreenFiles = new Set(firstScreen.map((chunk) => chunk.file));
 const firstScreenKb = firstScreen.reduce((sum, chunk) => sum + gzipKb(chunk.file), 0);
 
@@ -53,9 +60,28 @@ const problems: string[] = [];
 if (firstScreenKb > BUDGET_KB) {
   problems.push(`first screen loads ${firstScreenKb.toFixed(1)} KB of JavaScript (budget ${BUDGET_KB} KB)`);
 }
-for (const key of staticClosure(entryKey)) {
+for (const key of firstScreenKeys) {
   if (LAZY_ONLY.some((pattern) => pattern.test(key))) {
     problems.push(`${key} is imported statically by the first screen; load it on first use`);
+  }
+}
+
+const page = readFileSync(join(distDir, 'index.html'), 'utf8');
+for (const [link] of page.matchAll(/<link[^>]*>/g)) {
+  const href = /href="([^"]+)"/.exec(link)?.[1] ?? '';
+  if (/\.(woff2?|ttf|otf)$/.test(href))
+    problems.push(`the page preloads the font ${href}; let it swap in when used`);
+  if (/rel="modulepreload"/.test(link) && !firstScreenFiles.has(href.replace(/^\//, ''))) {
+    problems.push(`the page preloads ${href}, which the first screen does not import`);
+  }
+}
+const css = readdirSync(join(distDir, 'assets')).filter((file) => file.endsWith('.css'));
+for (const file of css) {
+  for (const [face] of readFileSync(join(distDir, 'assets', file), 'utf8').matchAll(
+    /@font-face\s*{[^}]*}/g,
+  )) {
+    if (!/font-display:\s*swap/.test(face))
+      problems.push(`a font face in ${file} blocks text until it loads`);
   }
 }
 

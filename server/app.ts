@@ -12,6 +12,7 @@ import { problem } from './problem.ts';
 import { RequestLog } from './request_log.ts';
 import type { FeatureRoutes, RouteContext } from './route_context.ts';
 import { accountRoutes } from './routes/account.ts';
+import { announcementRoutes } from './routes/announcements.ts';
 import { ADMIN_PREFIX, adminRoutes } from './routes/admin.ts';
 import { authenticateRoutes } from './routes/authenticate.ts';
 import { passwordResetRoutes } from './routes/password_reset.ts';
@@ -20,6 +21,7 @@ import { tpFuelRoutes } from './routes/tp_fuel.ts';
 import { ipEchoRoutes, tpPaymentPageRoutes } from './routes/tp_payment_pages.ts';
 import { campaignRoutes } from './routes/campaigns.ts';
 import { cardRequestRoutes } from './routes/card_request.ts';
+import { hotelRoutes } from './routes/hotels.ts';
 import { imageRoutes } from './routes/images.ts';
 import { partnerPageRoutes } from './routes/partner_pages.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
@@ -36,6 +38,8 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   userRoutes,
   cardRequestRoutes,
   campaignRoutes,
+  announcementRoutes,
+  hotelRoutes,
 ];
 
 export interface StandInOptions {

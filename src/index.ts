@@ -1,3 +1,6 @@
-import { main } from './main';
+import { startPlatform } from './start_platform';
 
-void main();
+// The page preloads the screens' code, so it downloads while the platform starts and the preferences load.
+const preferences = startPlatform();
+const { main } = await import('./main');
+await main(preferences);

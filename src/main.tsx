@@ -3,11 +3,13 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import { init, locator } from '@/config/di/injection';
+import { pendingDatabase } from '@/config/di/service_tokens';
 import { AppConstants } from '@/core/constants/app_constants';
 import { subscribeConnectivityListener } from '@/core/helpers/connectivity_listener';
+import { runWhenIdleAfterPaint } from '@/core/helpers/idle_task';
 import { Navigator } from '@/core/navigation/navigator';
-import { createPlatformServices } from '@/core/platform/create_platform_services';
 import { PlatformServices } from '@/core/platform/platform_services';
+import type { PreferencesStore } from '@/data/manager/preferences_store';
 import type { ViewModelEntry } from '@/core/state/view_model_store';
 import { ViewModelScope } from '@/core/state/view_model_scope';
 import { Locale } from '@/generated/intl/locale';
@@ -23,6 +25,8 @@ import { AdvantageApplicationViewModel } from '@/presentation/advantage_applicat
 import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
 import { PetrolHomeViewModel } from '@/presentation/petrol_campaigns/view_model/petrol_home_view_model';
+import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
+import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
 import { applyRootTheme } from '@/view/themes/root_theme';
@@ -48,6 +52,8 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [TpViewModel, () => locator.get(TpViewModel)],
   [TpCreateCustomerViewModel, () => locator.get(TpCreateCustomerViewModel)],
   [TpPreProvisionAmountViewModel, () => locator.get(TpPreProvisionAmountViewModel)],
+  [AnnouncementsViewModel, () => locator.get(AnnouncementsViewModel)],
+  [HotelHomeViewModel, () => locator.get(HotelHomeViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */
@@ -62,13 +68,13 @@ export function MainApp() {
   );
 }
 
-export async function main(): Promise<void> {
-  PlatformServices.install(createPlatformServices());
+/** Fills the container with the loaded `preferences` and draws the app; the platform is started. */
+export async function main(preferences: Promise<PreferencesStore>): Promise<void> {
   if (Capacitor.isNativePlatform()) {
     const { setUpNativeShell } = await import('@/core/platform/capacitor/native_shell');
     await setUpNativeShell();
   }
-  await init();
+  await init(await preferences);
   await PlatformServices.current.backendCore.initialize();
   subscribeConnectivityListener();
 
@@ -82,7 +88,9 @@ export async function main(): Promise<void> {
     </StrictMode>,
   );
 
-  // The offline screen shows its animation exactly when nothing can be fetched: fetch it while idle.
-  const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 2000));
-  whenIdle(() => preloadLottieAnimation('noInternet'));
+  runWhenIdleAfterPaint(() => {
+    void locator.get(pendingDatabase);
+    // The offline screen shows its animation exactly when nothing can be fetched: fetch it ahead.
+    preloadLottieAnimation('noInternet');
+  });
 }

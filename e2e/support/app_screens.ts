@@ -60,6 +60,8 @@ export class LoginScreen {
 export class HomeScreen {
   readonly profileButton: Locator;
   readonly requestCardTile: Locator;
+  readonly announcementsButton: Locator;
+  readonly hotelTile: Locator;
   /** The sideways-scrolling row of banner pictures. */
   readonly bannerRow: Locator;
   readonly digitalIdentityTile: Locator;
@@ -67,12 +69,104 @@ export class HomeScreen {
   constructor(readonly page: Page) {
     this.profileButton = page.getByRole('button', { name: tr.profile });
     this.requestCardTile = page.getByText(tr.request_card, { exact: true });
+    this.announcementsButton = page.getByRole('button', { name: tr.announcements });
+    this.hotelTile = page.getByRole('button', { name: tr.hotel, exact: true });
     this.bannerRow = page.getByRole('region', { name: tr.campaign_banners });
     this.digitalIdentityTile = page.getByRole('button', { name: 'Dijital Kimlik', exact: true });
   }
 
   async expectShown(): Promise<void> {
     await expect(this.profileButton).toBeVisible();
+  }
+
+  async openAnnouncements(): Promise<AnnouncementListScreen> {
+    await this.announcementsButton.click();
+    const list = new AnnouncementListScreen(this.page);
+    await expect(list.title).toBeVisible();
+    return list;
+  }
+
+  async openHotels(): Promise<HotelScreen> {
+    await this.hotelTile.click();
+    const hotels = new HotelScreen(this.page);
+    await expect(hotels.title).toBeVisible();
+    return hotels;
+  }
+}
+
+/** The list of announcement titles. */
+export class AnnouncementListScreen {
+  readonly title: Locator;
+  /** One button per announcement, named by its title. */
+  readonly rows: Locator;
+  readonly emptyMessage: Locator;
+
+  constructor(readonly page: Page) {
+    this.title = page.getByRole('banner').getByText(tr.announcements, { exact: true });
+    this.rows = page.getByRole('listitem').getByRole('button');
+    this.emptyMessage = page.getByText(tr.no_announcement_found, { exact: true });
+  }
+
+  async open(title: string): Promise<AnnouncementDetailScreen> {
+    await this.rows.filter({ hasText: title }).click();
+    const detail = new AnnouncementDetailScreen(this.page);
+    await expect(detail.heading).toHaveText(title);
+    return detail;
+  }
+}
+
+/** One announcement: title, picture and HTML text. */
+export class AnnouncementDetailScreen {
+  readonly heading: Locator;
+  readonly picture: Locator;
+  readonly content: Locator;
+  readonly backButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.heading = page.getByRole('heading', { level: 1 });
+    this.picture = page.getByRole('article').locator('img').first();
+    this.content = page.locator('.html-web-view');
+    this.backButton = page.getByRole('banner').getByRole('button', { name: 'Geri' });
+  }
+}
+
+/** The hotel campaigns: name search, city choice and the paged cards. */
+export class HotelScreen {
+  readonly title: Locator;
+  /** One heading per hotel card, its name. */
+  readonly hotelNames: Locator;
+  readonly cards: Locator;
+  readonly nameField: Locator;
+  readonly cityChoice: Locator;
+  readonly emptyMessage: Locator;
+
+  constructor(readonly page: Page) {
+    this.title = page.getByRole('banner').getByText(tr.hotel, { exact: true });
+    this.hotelNames = page.getByRole('heading', { level: 2 });
+    this.cards = page.getByRole('article');
+    this.nameField = page.getByLabel(tr.search, { exact: true });
+    this.cityChoice = page.getByRole('button', { name: new RegExp(tr.location) });
+    this.emptyMessage = page.getByText(tr.no_hotel_campaign_found, { exact: true });
+  }
+
+  /** Scrolls the list to its end with the mouse wheel, as a member would. */
+  async scrollToEnd(): Promise<void> {
+    await this.cards.last().hover();
+    await this.page.mouse.wheel(0, 100_000);
+  }
+
+  /** Opens the city sheet and taps `city`; returns once the sheet has closed. */
+  async chooseCity(city: string): Promise<void> {
+    const sheet = await this.openCitySheet();
+    await sheet.getByRole('button', { name: city, exact: true }).click();
+    await expect(sheet).toBeHidden();
+  }
+
+  async openCitySheet(): Promise<Locator> {
+    await this.cityChoice.click();
+    const sheet = this.page.getByRole('dialog');
+    await expect(sheet.getByText(tr.select_city, { exact: true })).toBeVisible();
+    return sheet;
   }
 }
 

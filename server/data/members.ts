@@ -51,7 +51,7 @@ interface DemoMember {
   account: AccountRecord;
 }
 
-const ORGANISATION_ID = 30;
+export const ORGANISATION_ID = 30;
 
 const audit = (createdDate: string, lastModifiedDate: string) => ({
   createdBy: 'system',

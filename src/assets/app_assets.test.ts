@@ -3,6 +3,7 @@ import noInternet from './lottie/no_internet_animation.json';
 import turkishFlagRound from './flags/turkish_flag_round.svg?raw';
 import tarveloBrenquilLogo from './logo/tarvelo_brenquil_logo.svg?raw';
 import velmorixLogo from './logo/velmorix_logo.svg?raw';
+import empty from './images/empty.svg?raw';
 import { AppAnimations } from './app_assets';
 
 describe('the bundled pictures', () => {
@@ -10,6 +11,7 @@ describe('the bundled pictures', () => {
     ['velmorix_logo.svg', velmorixLogo],
     ['tarvelo_brenquil_logo.svg', tarveloBrenquilLogo],
     ['turkish_flag_round.svg', turkishFlagRound],
+    ['empty.svg', empty],
   ])('%s is well-formed SVG with a viewBox', (_name, source) => {
     const svg = new DOMParser().parseFromString(source, 'image/svg+xml');
     expect(svg.querySelector('parsererror')).toBeNull();

@@ -1,6 +1,7 @@
 import tarveloBrenquilLogo from './logo/tarvelo_brenquil_logo.svg';
 import velmorixLogo from './logo/velmorix_logo.svg';
 import turkishFlagRound from './flags/turkish_flag_round.svg';
+import empty from './images/empty.svg';
 
 /** Addresses of the pictures bundled with the app (for `<img src>`). */
 export const AppAssets = {
@@ -10,6 +11,8 @@ export const AppAssets = {
   tarveloBrenquilLogo,
   /** The round Turkish flag before the +90 of phone fields. */
   turkishFlagRound,
+  /** The picture of an empty list ("assets/images/empty.svg"). */
+  empty,
 } as const;
 
 /**

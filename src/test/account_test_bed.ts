@@ -51,12 +51,12 @@ export interface StoredSession {
 export class AccountTestBed {
   readonly standIn: StandIn = createStandInApp();
   platform!: FakePlatformServiceSet;
+  /** The shared client, talking to the stand-in in-process. */
+  client!: DioClient;
   loginViewModel!: LoginViewModel;
   accountViewModel!: AccountViewModel;
   registerViewModel!: RegisterViewModel;
   passwordViewModel!: PasswordViewModel;
-  /** The one client of the chain, as the app's container holds it. */
-  client!: DioClient;
   deleteAccountViewModel!: DeleteAccountViewModel;
   requestVelmorixViewModel!: RequestVelmorixViewModel;
 
@@ -66,11 +66,12 @@ export class AccountTestBed {
     this.platform = installFakePlatformServices();
     const preferences = new PreferencesStore(this.platform.keyValueStore, this.platform.secureStore);
     locator.registerLazySingleton(PreferencesStore, () => preferences);
-    const client = (this.client = new DioClient({
+    const client = new DioClient({
       baseUrl: 'http://localhost/api',
       timeoutMs,
       fetch: inProcessFetch(this.standIn.app),
-    }));
+    });
+    this.client = client;
     this.loginViewModel = new LoginViewModel(
       new LoginUseCases(new LoginRepositoryImpl(new LoginDataSourceImpl(client))),
     );

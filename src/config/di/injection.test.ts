@@ -29,8 +29,9 @@ beforeEach(() => {
 afterEach(() => locator.reset());
 
 describe('init', () => {
-  it('registers the client, the loaded preferences and the pending database without waiting for it', async () => {
+  it('registers the client, the loaded preferences and the database, opened only when first asked for', async () => {
     await init();
+    expect(databaseBuilder).not.toHaveBeenCalled();
 
     expect(locator.get(DioClient)).toBeInstanceOf(DioClient);
     expect(locator.get(DioClient)).toBe(locator.get(DioClient));
@@ -46,11 +47,13 @@ describe('init', () => {
   it('keeps running when the database cannot be opened', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await init();
+    const opening = locator.get(pendingDatabase);
     const failure = new Error('disk full');
     settleDatabase.reject(failure);
     // Nobody waits for the database: the failure must be absorbed, not left unhandled.
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.any(String), failure));
-    await expect(locator.get(pendingDatabase)).rejects.toBe(failure);
+    await expect(opening).rejects.toBe(failure);
+    expect(locator.get(pendingDatabase)).toBe(opening);
     expect(locator.isRegistered(DioClient)).toBe(true);
   });
 });

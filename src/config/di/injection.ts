@@ -3,6 +3,10 @@ import { PlatformServices } from '@/core/platform/platform_services';
 import type { AppDatabase } from '@/data/database/database';
 import { AccountInfoDataSource } from '@/data/datasources/acount/account_info/account_info_data_source';
 import { AccountInfoDataSourceImpl } from '@/data/datasources/acount/account_info/account_info_data_source_impl';
+import { AnnouncementsDataSource } from '@/data/datasources/announcements/announcements_data_source';
+import { AnnouncementsDataSourceImpl } from '@/data/datasources/announcements/announcements_data_source_impl';
+import { HotelCampaignsDataSource } from '@/data/datasources/hotel_campaigns/hotel_campaigns_data_source';
+import { HotelCampaignsDataSourceImpl } from '@/data/datasources/hotel_campaigns/hotel_campaigns_data_source_impl';
 import { LoginDatsSource } from '@/data/datasources/acount/login/login_data_source';
 import { LoginDataSourceImpl } from '@/data/datasources/acount/login/login_data_source_impl';
 import { PasswordDataSource } from '@/data/datasources/acount/password/password_data_source';
@@ -11,14 +15,20 @@ import { RegisterDataSource } from '@/data/datasources/acount/register/register_
 import { RegisterDataSourceImpl } from '@/data/datasources/acount/register/register_data_source_impl';
 import { PreferencesStore } from '@/data/manager/preferences_store';
 import { AccountRepositoryImpl } from '@/data/repositories/account/account_repository_impl';
+import { AnnouncementsRepositoryImpl } from '@/data/repositories/announcements/announcements_repository_impl';
+import { HotelCampaignsRepositoryImpl } from '@/data/repositories/hotel_campaigns/hotel_campaigns_repository_impl';
 import { LoginRepositoryImpl } from '@/data/repositories/account/login_repository_impl';
 import { PasswordRepositoryImpl } from '@/data/repositories/account/password_repository_impl';
 import { RegisterRepositoryImpl } from '@/data/repositories/account/register_repository_impl';
 import { AccountRepository } from '@/domain/repositories/account/account_repository';
+import { AnnouncementsRepository } from '@/domain/repositories/announcements/announcements_repository';
+import { HotelCampaignsRepository } from '@/domain/repositories/hotel_campaigns/hotel_campaigns_repository';
 import { LoginRepository } from '@/domain/repositories/account/login_repository';
 import { PasswordRepository } from '@/domain/repositories/account/password_repository';
 import { RegisterRepository } from '@/domain/repositories/account/register_repository';
 import { AccountUseCases } from '@/domain/usecases/account/account_usecases';
+import { AnnouncementsUseCases } from '@/domain/usecases/announcements/announcements_usecases';
+import { HotelCampaignsUseCases } from '@/domain/usecases/hotel_campaigns/hotel_campaigns_usecases';
 import { LoginUseCases } from '@/domain/usecases/account/login_usecases';
 import { PasswordUseCases } from '@/domain/usecases/account/password_usecases';
 import { RegisterUseCases } from '@/domain/usecases/account/register_usecases';
@@ -60,6 +70,8 @@ import { PetrolCampaignsRepositoryImpl } from '@/data/repositories/petrol_campai
 import { PetrolCampaignsRepository } from '@/domain/repositories/petrol_campaigns/petrol_campaigns_repository';
 import { PetrolCampaignsUseCases } from '@/domain/usecases/petrol_campaigns/petrol_campaigns_usecases';
 import { PetrolHomeViewModel } from '@/presentation/petrol_campaigns/view_model/petrol_home_view_model';
+import { AnnouncementsViewModel } from '@/presentation/announcements/view_model/announcements_view_model';
+import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -74,19 +86,25 @@ async function openDatabase(): Promise<AppDatabase> {
   return databaseBuilder('velmorix.db').addMigrations([migration3to4]).build();
 }
 
-/** Fills the service locator; start-up waits for it before the first screen is shown. */
-export async function init(): Promise<void> {
+/**
+ * Fills the service locator; start-up waits for it before the first screen is shown. Start-up passes
+ * the preferences it has loaded meanwhile; otherwise they are loaded here.
+ */
+export async function init(loaded?: PreferencesStore): Promise<void> {
   const platform = PlatformServices.current;
-  const preferences = await PreferencesStore.load(platform.keyValueStore, platform.secureStore);
-
-  // Nothing waits for the database: a failed opening must not become an unhandled rejection.
-  const database = openDatabase();
-  database.catch((error: unknown) => console.warn('The local database could not be opened.', error));
+  const preferences = loaded ?? (await PreferencesStore.load(platform.keyValueStore, platform.secureStore));
 
   // One lazily created singleton per line, in dependency order.
   locator.registerLazySingleton(DioClient, () => new DioClient());
   locator.registerLazySingleton(PreferencesStore, () => preferences);
-  locator.registerLazySingleton(pendingDatabase, () => database);
+  // Opened on first use, or by start-up once the first screen is drawn: the SQLite engine and its worker
+  // must not compete with that screen for the network.
+  locator.registerLazySingleton(pendingDatabase, () => {
+    const database = openDatabase();
+    // Nothing waits for the database: a failed opening must not become an unhandled rejection.
+    database.catch((error: unknown) => console.warn('The local database could not be opened.', error));
+    return database;
+  });
 
   // Data sources.
   locator.registerLazySingleton(LoginDatsSource, () => new LoginDataSourceImpl(locator.get(DioClient)));
@@ -116,6 +134,14 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(
     PetrolCampaignsDataSource,
     () => new PetrolCampaignsDataSourceImpl(locator.get(DioClient)),
+  );
+  locator.registerLazySingleton(
+    AnnouncementsDataSource,
+    () => new AnnouncementsDataSourceImpl(locator.get(DioClient)),
+  );
+  locator.registerLazySingleton(
+    HotelCampaignsDataSource,
+    () => new HotelCampaignsDataSourceImpl(locator.get(DioClient)),
   );
 
   // Repositories.
@@ -152,6 +178,14 @@ export async function init(): Promise<void> {
     PetrolCampaignsRepository,
     () => new PetrolCampaignsRepositoryImpl(locator.get(PetrolCampaignsDataSource)),
   );
+  locator.registerLazySingleton(
+    AnnouncementsRepository,
+    () => new AnnouncementsRepositoryImpl(locator.get(AnnouncementsDataSource)),
+  );
+  locator.registerLazySingleton(
+    HotelCampaignsRepository,
+    () => new HotelCampaignsRepositoryImpl(locator.get(HotelCampaignsDataSource)),
+  );
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
@@ -183,6 +217,14 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(
     PetrolCampaignsUseCases,
     () => new PetrolCampaignsUseCases(locator.get(PetrolCampaignsRepository)),
+  );
+  locator.registerLazySingleton(
+    AnnouncementsUseCases,
+    () => new AnnouncementsUseCases(locator.get(AnnouncementsRepository)),
+  );
+  locator.registerLazySingleton(
+    HotelCampaignsUseCases,
+    () => new HotelCampaignsUseCases(locator.get(HotelCampaignsRepository)),
   );
 
   // View models.
@@ -224,5 +266,13 @@ export async function init(): Promise<void> {
   locator.registerLazySingleton(
     PetrolHomeViewModel,
     () => new PetrolHomeViewModel(locator.get(PetrolCampaignsUseCases)),
+  );
+  locator.registerLazySingleton(
+    AnnouncementsViewModel,
+    () => new AnnouncementsViewModel(locator.get(AnnouncementsUseCases)),
+  );
+  locator.registerLazySingleton(
+    HotelHomeViewModel,
+    () => new HotelHomeViewModel(locator.get(HotelCampaignsUseCases)),
   );
 }

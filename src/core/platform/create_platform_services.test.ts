@@ -1,6 +1,7 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
+import { BrowserKeyValueStore } from './browser/browser_key_value_store';
 import { BrowserSecureStore } from './browser/browser_secure_store';
 import { CapacitorKeyValueStore } from './capacitor/capacitor_key_value_store';
 import { CapacitorSecureStore } from './capacitor/capacitor_secure_store';
@@ -14,13 +15,13 @@ vi.mock('@aparajita/capacitor-secure-storage', () => ({
 
 describe('createPlatformServices', () => {
   it.each([
-    [false, BrowserSecureStore],
-    [true, CapacitorSecureStore],
-  ])('native %s keeps secrets in %o and preferences in the preferences plugin', (native, secureStore) => {
+    [false, BrowserSecureStore, BrowserKeyValueStore],
+    [true, CapacitorSecureStore, CapacitorKeyValueStore],
+  ])('native %s keeps secrets in %o and preferences in %o', (native, secureStore, keyValueStore) => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
     const services = createPlatformServices();
     expect(services.secureStore).toBeInstanceOf(secureStore);
-    expect(services.keyValueStore).toBeInstanceOf(CapacitorKeyValueStore);
+    expect(services.keyValueStore).toBeInstanceOf(keyValueStore);
   });
 });
 

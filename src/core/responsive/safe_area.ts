@@ -4,12 +4,14 @@ import type { CSSProperties } from 'react';
 export const safeAreaPadding =
   'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
 
-/** A full-height column of a screen inside the safe area, on `background` (a CSS colour). */
-export const safeAreaColumn = (background: string): CSSProperties => ({
+/** A screen's column inside the safe area: the app bar on top, the body filling the rest. */
+export const safeAreaColumn = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  boxSizing: 'border-box',
   padding: safeAreaPadding,
-  background,
-});
+  boxSizing: 'border-box',
+} as const;
+
+/** The same column on `background` (a CSS colour). */
+export const safeAreaColumnOn = (background: string): CSSProperties => ({ ...safeAreaColumn, background });

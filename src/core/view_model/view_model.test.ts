@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/core/enums/view_state';
-import { left, right, type Either } from '@/core/functional/either';
+import { left, right } from '@/core/functional/either';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { ErrorEntity } from '@/data/models/response/error_model';
+import { PendingCalls } from '@/test/pending_calls';
 import { FailureVariant } from './failure_variant';
 import { handleFailure } from './handle_failure';
 import { PagedList } from './paged_list';
@@ -11,29 +12,6 @@ import { startsNewSearch } from './search_rule';
 import { ViewModel, type StateAccess } from './view_model';
 
 vi.mock('./handle_failure', () => ({ handleFailure: vi.fn() }));
-
-type Answer<T> = Either<ErrorEntity, T>;
-
-/** A use-case operation whose answers the test gives, in any order. */
-class PendingCalls<A, T> {
-  readonly calls: { args: A; answer: (result: Answer<T>) => Promise<void> }[] = [];
-
-  readonly run = (args: A): Promise<Answer<T>> =>
-    new Promise((resolve) => {
-      this.calls.push({
-        args,
-        // Lets the view model fold the answer before the test looks.
-        answer: async (result) => {
-          resolve(result);
-          await new Promise((settled) => setTimeout(settled, 0));
-        },
-      });
-    });
-
-  answer(index: number, result: Answer<T>): Promise<void> {
-    return this.calls[index]!.answer(result);
-  }
-}
 
 class SampleViewModel extends ViewModel {
   readonly list = new PagedList<string>();

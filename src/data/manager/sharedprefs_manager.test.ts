@@ -2,7 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/config/di/locator';
 import { BrowserSecureStore } from '@/core/platform/browser/browser_secure_store';
-import { CapacitorKeyValueStore } from '@/core/platform/capacitor/capacitor_key_value_store';
+import { BrowserKeyValueStore } from '@/core/platform/browser/browser_key_value_store';
 import { dumpDeviceStorage } from '@/core/platform/fake/device_storage_dump';
 import { PreferencesStore } from './preferences_store';
 import { SharedPreferencesManager as Prefs } from './sharedprefs_manager';
@@ -16,7 +16,7 @@ describe('SharedPreferencesManager over the browser storage', () => {
   /** Starts the app over the current device storage, as a fresh page load does. */
   async function start(): Promise<void> {
     const preferences = await PreferencesStore.load(
-      new CapacitorKeyValueStore(),
+      new BrowserKeyValueStore(),
       new BrowserSecureStore({ indexedDB }),
     );
     locator.reset();

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/config/di/locator';
+import type { ReactElement } from 'react';
 import { AppConstants } from '@/core/constants/app_constants';
-import { Navigator } from '@/core/navigation/navigator';
 import { RouteTransitions } from '@/core/navigation/route_transition';
+import { Navigator } from '@/core/navigation/navigator';
 import { installFakePlatformServices } from '@/core/platform/fake/fake_platform_services';
 import { resizeWindow } from '@/core/responsive/test_window_size';
 import { ViewModelScope } from '@/core/state/view_model_scope';
@@ -14,7 +15,14 @@ import { S } from '@/generated/l10n';
 import type { RequestCardUseCases } from '@/domain/usecases/request_card/request_card_usecases';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
+import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
+import { HotelHomeScreen } from '@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen';
 import { MainCategoriesScreen } from './main_categories_screen';
+
+vi.mock('@/presentation/announcements/announcement_screen', () => ({ AnnouncementScreen: () => null }));
+vi.mock('@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen', () => ({
+  HotelHomeScreen: () => null,
+}));
 import { bannerPictures } from './main_category_pictures';
 
 const sevenTiles = ['Market', 'Giyim', 'Yemek', 'Akaryakıt', 'Dijital Kimlik', 'Otel', 'Tarvelo Online'];
@@ -122,9 +130,10 @@ describe('MainCategoriesScreen', () => {
 
   it('makes every tile and top icon a named button whose tap opens nothing yet', () => {
     renderHome(accountViewModel(102));
-    const names = [...sevenTiles, 'Kayıtlı Kartlarım', S.current.announcements];
-    for (const name of names) fireEvent.click(tile(name));
-    fireEvent.keyDown(tile('Otel'), { key: 'Enter' });
+    const opened = new Set(['Otel', 'Akaryakıt', 'Dijital Kimlik', S.current.announcements]);
+    const names = [...sevenTiles, 'Kayıtlı Kartlarım'];
+    for (const name of names.filter((entry) => !opened.has(entry))) fireEvent.click(tile(name));
+    fireEvent.keyDown(tile('Market'), { key: 'Enter' });
     expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(1);
     expect(tile(requestCard())).toHaveTextContent(requestCard());
   });
@@ -146,6 +155,18 @@ describe('MainCategoriesScreen', () => {
     expect(routes[1]!.transition).toBe(RouteTransitions.rightToLeft);
     expect(within(screen.getAllByRole('banner').at(-1)!).getByText(title)).toBeInTheDocument();
     locator.reset();
+  });
+
+  it.each([
+    { name: S.current.announcements, opened: AnnouncementScreen },
+    { name: 'Otel', opened: HotelHomeScreen },
+  ])('opens its screen from right to left with a tap on $name', ({ name, opened }) => {
+    renderHome(accountViewModel());
+    fireEvent.click(tile(name));
+    const routes = AppConstants.navigatorKey.currentState!.routes;
+    expect(routes).toHaveLength(2);
+    expect((routes[1]!.child as ReactElement).type).toBe(opened);
+    expect(routes[1]!.transition).toBe(RouteTransitions.rightToLeft);
   });
 
   it('lays the footer with the support headset over the bottom, its logo 24 % of the width wide', () => {

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { TvSpacing } from '@/core/constants/spacing';
 import type { BuildContext } from '@/core/navigation/build_context';
+import { Navigate } from '@/core/navigation/navigate';
 import {
   transitionStyle,
   type RouteTransition,
@@ -8,7 +9,6 @@ import {
 } from '@/core/navigation/route_transition';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { useEnterTransition } from '@/core/navigation/use_enter_transition';
-import { Navigate } from '@/core/navigation/navigate';
 import { Responsive } from '@/core/responsive/responsive';
 import { readViewModel, useViewModel } from '@/core/state/view_model_scope';
 import type { AccountInfoEntity } from '@/domain/entities/account/account_info_entity';
@@ -18,6 +18,8 @@ import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { ProfileScreen } from '@/presentation/profile/screen/profile_screen';
 import { RequestVelmorixScreen } from '@/presentation/request_velmorix/screen/request_velmorix_screen';
+import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
+import { HotelHomeScreen } from '@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen';
 import { CustomNotificationIcon } from '@/view/components/custom_animated_icon';
 import { TvFooter } from '@/view/components/custom_footer';
 import { RectangleIcon } from '@/view/components/custom_icon';
@@ -37,10 +39,14 @@ import { safeAreaPadding } from '@/core/responsive/safe_area';
 // The features the tiles and icons lead to are not part of the app yet: until each exists, a tap on
 // its entry point does nothing. Each handler opens its feature on the screen's `context`.
 function handleCardPress(_context: BuildContext): void {}
-function handleAnnouncementsPress(_context: BuildContext): void {}
+function handleAnnouncementsPress(context: BuildContext): void {
+  Navigate.pushRTLTo(context, <AnnouncementScreen />);
+}
 /** `categoryIndex`: the store category shown as chosen (0 market, 1 food, 2 clothing). */
 function handleMetropolPress(_context: BuildContext, _categoryIndex: number): void {}
-function handleHotelsCampaignsPress(_context: BuildContext): void {}
+function handleHotelsCampaignsPress(context: BuildContext): void {
+  Navigate.pushRTLTo(context, <HotelHomeScreen />);
+}
 function handleOnlineShoppingPress(_context: BuildContext): void {}
 
 function handleProfilePress(context: BuildContext): void {

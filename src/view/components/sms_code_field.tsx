@@ -66,6 +66,8 @@ export function SmsCodeField({ value, onChanged, onSubmitted, label, look }: Sms
       enterKeyHint="done"
       aria-label={label}
       noScriptCSSFallback={null}
+      // A one-time code is nothing for a password manager to fill: no room is kept for its badge.
+      pushPasswordManagerStrategy="none"
       onKeyDown={onKeyDown}
       containerClassName="sms-code-field"
       render={({ slots }) => (

@@ -21,8 +21,20 @@ describe('LengthLimitingTextInputFormatter', () => {
     expect(limit.formatEditUpdate(oldValue, newValue)).toEqual(expected);
   });
 
-  it('counts what the member sees as one character once', () => {
-    expect(characterLength('👍🏽é')).toBe(2);
+  it.each([
+    ['Turkish letters', 'Şifre ğüıİöç', 12],
+    ['an accent typed after its letter', 'e\u0301e', 2],
+    ['a line break of two code units', 'a\r\nb', 3],
+    ['an emoji with its skin tone, then a letter', '👍🏽é', 2],
+    ['flags', '🇹🇷🇹🇷', 2],
+  ])('counts what the member sees as one character once: %s', (_case, text, length) => {
+    expect(characterLength(text)).toBe(length);
+    expect(new LengthLimitingTextInputFormatter(1).formatEditUpdate(value(''), value(text)).text).toBe(
+      Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text))[0]?.segment,
+    );
+  });
+
+  it('cuts emojis whole', () => {
     const emojis = new LengthLimitingTextInputFormatter(2);
     expect(emojis.formatEditUpdate(value(''), value('👍🏽👍🏽👍🏽')).text).toBe('👍🏽👍🏽');
   });

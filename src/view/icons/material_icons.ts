@@ -1,7 +1,10 @@
 // Only the icons the app draws are bundled: add one by importing its SVG here and naming it below.
 // Names follow the Material names: `<icon>` is the filled style, `<icon>_outlined`, `_rounded`, `_sharp` the others.
+import accountBalance from '@material-design-icons/svg/filled/account_balance.svg?raw';
 import arrowBackIosSharp from '@material-design-icons/svg/sharp/arrow_back_ios.svg?raw';
 import arrowDropDown from '@material-design-icons/svg/filled/arrow_drop_down.svg?raw';
+import arrowForwardIos from '@material-design-icons/svg/filled/arrow_forward_ios.svg?raw';
+import calendarToday from '@material-design-icons/svg/filled/calendar_today.svg?raw';
 import check from '@material-design-icons/svg/filled/check.svg?raw';
 import close from '@material-design-icons/svg/filled/close.svg?raw';
 import contentCopy from '@material-design-icons/svg/filled/content_copy.svg?raw';
@@ -12,6 +15,8 @@ import edit from '@material-design-icons/svg/filled/edit.svg?raw';
 import headsetMic from '@material-design-icons/svg/filled/headset_mic.svg?raw';
 import homeFilled from '@material-design-icons/svg/filled/home.svg?raw';
 import homeOutlined from '@material-design-icons/svg/outlined/home.svg?raw';
+import keyboardArrowDown from '@material-design-icons/svg/filled/keyboard_arrow_down.svg?raw';
+import locationOn from '@material-design-icons/svg/filled/location_on.svg?raw';
 import notificationsActive from '@material-design-icons/svg/filled/notifications_active.svg?raw';
 import percent from '@material-design-icons/svg/filled/percent.svg?raw';
 import phone from '@material-design-icons/svg/filled/phone.svg?raw';
@@ -26,14 +31,18 @@ import shoppingBag from '@material-design-icons/svg/filled/shopping_bag.svg?raw'
 import shoppingBagOutlined from '@material-design-icons/svg/outlined/shopping_bag.svg?raw';
 import shoppingCart from '@material-design-icons/svg/filled/shopping_cart.svg?raw';
 import shoppingCartOutlined from '@material-design-icons/svg/outlined/shopping_cart.svg?raw';
+import star from '@material-design-icons/svg/filled/star.svg?raw';
 import update from '@material-design-icons/svg/filled/update.svg?raw';
 import visibilityOffOutlined from '@material-design-icons/svg/outlined/visibility_off.svg?raw';
 import visibilityOutlined from '@material-design-icons/svg/outlined/visibility.svg?raw';
 
 /** The SVG source of each icon the app uses. */
 export const materialIcons = {
+  account_balance: accountBalance,
   arrow_back_ios_sharp: arrowBackIosSharp,
   arrow_drop_down: arrowDropDown,
+  arrow_forward_ios: arrowForwardIos,
+  calendar_today: calendarToday,
   check,
   close,
   content_copy: contentCopy,
@@ -44,6 +53,8 @@ export const materialIcons = {
   headset_mic: headsetMic,
   home_filled: homeFilled,
   home_outlined: homeOutlined,
+  keyboard_arrow_down: keyboardArrowDown,
+  location_on: locationOn,
   notifications_active: notificationsActive,
   percent,
   person,
@@ -58,6 +69,7 @@ export const materialIcons = {
   shopping_bag_outlined: shoppingBagOutlined,
   shopping_cart: shoppingCart,
   shopping_cart_outlined: shoppingCartOutlined,
+  star,
   update,
   visibility_off_outlined: visibilityOffOutlined,
   visibility_outlined: visibilityOutlined,

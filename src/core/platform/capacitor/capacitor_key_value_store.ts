@@ -1,7 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import type { KeyValueStore } from '../key_value_store';
 
-/** The platform's preferences: SharedPreferences on Android, localStorage in a browser. */
+/** The native shell's preferences: SharedPreferences on Android. */
 export class CapacitorKeyValueStore implements KeyValueStore {
   async keys(): Promise<string[]> {
     return (await Preferences.keys()).keys;

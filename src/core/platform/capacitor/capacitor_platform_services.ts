@@ -1,6 +1,7 @@
 import { createBrowserPlatformServices } from '../browser/browser_platform_services';
 import type { PlatformServiceSet } from '../platform_service_set';
 import { CapacitorDeviceInfo } from './capacitor_device_info';
+import { CapacitorKeyValueStore } from './capacitor_key_value_store';
 import { CapacitorSmsCodeListener } from './capacitor_sms_code_listener';
 import { CapacitorSecureStore } from './capacitor_secure_store';
 import { InAppBrowserEmbeddedBrowser } from './in_app_browser';
@@ -10,12 +11,13 @@ import { PlayStoreVersionLookup } from './play_store_version_lookup';
  * The native shell's set: the WebView serves everything the browser set does (its dialler and store
  * links leave the app through the shell), except the secrets, which go to the platform's secure
  * storage, the installed version, which the package tells, and the store version, which only the
- * native HTTP stack can read, the SMS codes, which Android's retriever hands over, and outside pages,
- * which open in the in-app browser's window.
+ * native HTTP stack can read; the preferences, which the platform keeps (SharedPreferences); the SMS
+ * codes, which Android's retriever hands over; and outside pages, which open in the in-app browser's window.
  */
 export function createCapacitorPlatformServices(): PlatformServiceSet {
   return {
     ...createBrowserPlatformServices(new CapacitorSecureStore()),
+    keyValueStore: new CapacitorKeyValueStore(),
     deviceInfo: new CapacitorDeviceInfo(),
     storeVersionLookup: new PlayStoreVersionLookup(),
     smsCodeListener: new CapacitorSmsCodeListener(),

@@ -4,7 +4,7 @@ import { MaskFormatter } from '@/core/formatters/mask_formatter';
 import type { TextInputFormatter } from '@/core/formatters/text_input_formatter';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { useBuildContext } from '@/core/navigation/use_build_context';
-import { safeAreaColumn } from '@/core/responsive/safe_area';
+import { safeAreaColumnOn } from '@/core/responsive/safe_area';
 import { readViewModel, useViewModel } from '@/core/state/view_model_scope';
 import { fieldRule } from '@/core/validators/field_rule';
 import { Validators } from '@/core/validators/validators';
@@ -31,7 +31,7 @@ const requiredRule = fieldRule(
 const emailRule = fieldRule(Validators.emailValidator, () => S.current.email_is_invalid_txt);
 const phoneRule = fieldRule(Validators.phoneValidator, () => S.current.phone_no_is_invalid_txt);
 
-const frame = safeAreaColumn(toCssColor(AppColors.white));
+const frame = safeAreaColumnOn(toCssColor(AppColors.white));
 
 async function handleSendFormPress(
   context: BuildContext,

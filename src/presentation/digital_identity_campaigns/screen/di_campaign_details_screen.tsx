@@ -5,7 +5,7 @@ import { AppConstants } from '@/core/constants/app_constants';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
-import { safeAreaColumn } from '@/core/responsive/safe_area';
+import { safeAreaColumnOn } from '@/core/responsive/safe_area';
 import { useViewModel } from '@/core/state/view_model_scope';
 import type { AdvantageEntity } from '@/domain/entities/advantages/advantage_entity';
 import { S } from '@/generated/l10n';
@@ -27,7 +27,7 @@ import { showSelectImageBottomSheet } from '../components/select_image_bottom_sh
 import { VelmorixDigitalCard } from '../components/velmorix_digital_card';
 import { DICampaignsViewModel } from '../view_model/di_campaigns_view_model';
 
-const frame = safeAreaColumn(toCssColor(AppColors.white));
+const frame = safeAreaColumnOn(toCssColor(AppColors.white));
 
 /** A nullable flag of the campaign counts only when it is true. */
 const isSet = (flag: boolean | undefined): boolean => flag === true;

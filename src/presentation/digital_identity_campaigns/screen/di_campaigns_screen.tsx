@@ -5,7 +5,7 @@ import { ViewState } from '@/core/enums/view_state';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
-import { safeAreaColumn } from '@/core/responsive/safe_area';
+import { safeAreaColumnOn } from '@/core/responsive/safe_area';
 import { useViewModel } from '@/core/state/view_model_scope';
 import type { AdvantageEntity } from '@/domain/entities/advantages/advantage_entity';
 import { S } from '@/generated/l10n';
@@ -23,7 +23,7 @@ import { DIFilterBar } from '../components/di_filter_bar';
 import { DICampaignsViewModel } from '../view_model/di_campaigns_view_model';
 import { DICampaignDetailsScreen } from './di_campaign_details_screen';
 
-const frame = safeAreaColumn(toCssColor(AppColors.extraLightGrey));
+const frame = safeAreaColumnOn(toCssColor(AppColors.extraLightGrey));
 
 /** A campaign card's picture: `<image base>/<avantajId>_gorsel2.jpg`; none without a picture key. */
 export function campaignPictureUrl(advantage: AdvantageEntity): string {

@@ -8,7 +8,7 @@ import type { BuildContext } from '@/core/navigation/build_context';
 import { navigatorOf } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { resolveWebAddress } from '@/core/platform/web_navigation_rule';
-import { safeAreaColumn } from '@/core/responsive/safe_area';
+import { safeAreaColumnOn } from '@/core/responsive/safe_area';
 import { readViewModel, useViewModel } from '@/core/state/view_model_scope';
 import type { AdvantageEntity } from '@/domain/entities/advantages/advantage_entity';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
@@ -23,7 +23,7 @@ import { TvTextSize } from '@/view/themes/text_size';
 import { PetrolHomeViewModel } from '../view_model/petrol_home_view_model';
 import { PetrolWebViewPage } from './petrol_web_view_page';
 
-const frame = safeAreaColumn(toCssColor(AppColors.white));
+const frame = safeAreaColumnOn(toCssColor(AppColors.white));
 
 /**
  * A link of the details: a messaging chat opens in its app; any other web address opens in the

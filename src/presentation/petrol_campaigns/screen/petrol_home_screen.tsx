@@ -3,7 +3,7 @@ import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
-import { safeAreaColumn } from '@/core/responsive/safe_area';
+import { safeAreaColumnOn } from '@/core/responsive/safe_area';
 import { useViewModel } from '@/core/state/view_model_scope';
 import type { AdvantageEntity } from '@/domain/entities/advantages/advantage_entity';
 import { S } from '@/generated/l10n';
@@ -23,7 +23,7 @@ import { EntryGuard } from '../utils/entry_guard';
 import { PetrolHomeViewModel } from '../view_model/petrol_home_view_model';
 import { PetrolCampaignDetailsScreen } from './petrol_campaign_details_screen';
 
-const frame = safeAreaColumn(toCssColor(AppColors.extraLightGrey));
+const frame = safeAreaColumnOn(toCssColor(AppColors.extraLightGrey));
 
 /** The fuel campaigns: a TP campaign enters the fuel purchase, any other opens its details. */
 export function PetrolHomeScreen() {

@@ -1,6 +1,6 @@
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { isWebAddress } from '@/core/platform/web_navigation_rule';
-import { safeAreaColumn } from '@/core/responsive/safe_area';
+import { safeAreaColumnOn } from '@/core/responsive/safe_area';
 import type { AccountInfoEntity } from '@/domain/entities/account/account_info_entity';
 import { S } from '@/generated/l10n';
 import { TvAppBar } from '@/view/components/custom_appbar';
@@ -10,7 +10,7 @@ import { toCssColor } from '@/view/themes/color';
 import { navigatorOf } from '@/core/navigation/navigate';
 import { PetrolCampaignsHelper } from '../utils/petrol_campaigns_helper';
 
-const frame = safeAreaColumn(toCssColor(AppColors.extraLightGrey));
+const frame = safeAreaColumnOn(toCssColor(AppColors.extraLightGrey));
 
 export interface PetrolWebViewPageProps {
   /** The partner's page, a web address. */

@@ -196,4 +196,25 @@ describe('LoginScreen', () => {
     expect(routes).toHaveLength(1);
     expect(routes[0]).not.toBe(firstRoute);
   });
+
+  it('opens the registration in its place, with a fresh form', async () => {
+    const { user } = renderLoginScreen();
+    const register = bed.registerViewModel;
+    register.phoneController.text = '555 123 45 67';
+    register.acceptPolicy('kvkkChecked');
+    await user.click(screen.getByRole('button', { name: 'KAYIT OL' }));
+    expect(await screen.findByLabelText('T.C. Kimlik No')).toBeInTheDocument();
+    expect(register.phoneController.text).toBe('');
+    expect(register.kvkkChecked).toBe(false);
+    expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(1);
+  });
+
+  it('opens the PIN reset above itself with an empty number', async () => {
+    const { user } = renderLoginScreen();
+    bed.passwordViewModel.phoneController.text = '533 987 65 43';
+    await user.click(screen.getByRole('button', { name: 'Şifremi Unuttum' }));
+    expect(await screen.findByRole('button', { name: 'İleri' })).toBeInTheDocument();
+    expect(bed.passwordViewModel.phoneController.text).toBe('');
+    expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(2);
+  });
 });

@@ -1,50 +1,37 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { AppAssets } from '@/assets/app_assets';
 import { TvSpacing } from '@/core/constants/spacing';
-import { MaskFormatter } from '@/core/formatters/mask_formatter';
-import type { TextInputFormatter } from '@/core/formatters/text_input_formatter';
+import { runWhenIdleAfterPaint } from '@/core/helpers/idle_task';
 import { KeyboardHelper } from '@/core/helpers/keyboard_helper';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { useViewModel } from '@/core/state/view_model_scope';
-import { fieldRule } from '@/core/validators/field_rule';
-import { Validators } from '@/core/validators/validators';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
 import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
 import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
-import { openHomeScreen } from './open_home_screen';
+import { openHomeScreen, prefetchHomeScreen } from './open_home_screen';
 import { TvAppBar } from '@/view/components/custom_appbar';
 import { CustomBackground } from '@/view/components/custom_background';
 import { TvCheckBox } from '@/view/components/custom_check_box';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoadingButton } from '@/view/components/custom_loading_button';
-import { PhonePrefix } from '@/view/components/phone_prefix';
-import { pinFieldFormatters, pinLength, pinRule } from '@/view/components/pin_field_rules';
+import { PhoneNumberRow } from '@/view/components/phone_number_row';
+import { PinField } from '@/view/components/pin_field';
+import { pinRule } from '@/view/components/pin_field_rules';
 import { TextLink } from '@/view/components/text_link';
 import { TvText } from '@/view/components/custom_text';
-import { TvTextField, TvTextFieldType, type TvTextFieldElement } from '@/view/components/custom_text_field';
+import { TvTextFieldType, type TvTextFieldElement } from '@/view/components/custom_text_field';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { TvForm } from '@/view/forms/tv_form';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
-import { safeAreaPadding } from '@/core/responsive/safe_area';
-
-const phoneFormatters: readonly TextInputFormatter[] = [MaskFormatter.phoneMaskFormatter];
+import { safeAreaColumn } from '@/core/responsive/safe_area';
 
 const fullHeight: CSSProperties = { position: 'absolute', inset: 0 };
-const safeArea: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  padding: safeAreaPadding,
-  boxSizing: 'border-box',
-};
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
-
-const phoneRule = fieldRule(Validators.phoneValidator, () => S.current.phone_no_is_invalid_txt);
 
 /**
  * Where the app starts and every expired session ends: the member signs in with the phone number and
@@ -73,10 +60,11 @@ export function LoginScreen() {
       .then(({ VersionHelper }) => VersionHelper.checkVersion(context))
       .catch(() => undefined);
   }, [context]);
+  useEffect(() => runWhenIdleAfterPaint(prefetchHomeScreen), []);
 
   return (
     // A press beside the fields blurs them, which hides the keyboard, as the web view does by itself.
-    <div style={safeArea}>
+    <div style={safeAreaColumn}>
       <TvAppBar title={s.login} showBack={false} />
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <div style={fullHeight}>
@@ -85,40 +73,24 @@ export function LoginScreen() {
         <TvFooter showSupport={false} backgroundColor={AppColors.transparent} />
         <div style={{ ...fullHeight, overflowY: 'auto' }}>
           <TvForm controller={loginViewModel.formKey} style={{ padding: TvSpacing.all(16).toCss() }}>
-            <div style={column}>
+            <div style={column} onFocus={prefetchHomeScreen}>
               <img src={AppAssets.velmorixLogo} alt="velmorix" style={{ display: 'block' }} />
               {TvSpacing.height(40)}
-              <div style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
-                <PhonePrefix />
-                {TvSpacing.width(8)}
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <TvTextField
-                    controller={loginViewModel.phoneController}
-                    labelText={s.phone_number}
-                    textFieldType={TvTextFieldType.number}
-                    keyboardType="number"
-                    autoComplete="tel-national"
-                    inputFormatters={phoneFormatters}
-                    focusNode={phoneFocusNode}
-                    validator={phoneRule}
-                  />
-                </div>
-              </div>
+              <PhoneNumberRow
+                controller={loginViewModel.phoneController}
+                labelText={s.phone_number}
+                textFieldType={TvTextFieldType.number}
+                keyboardType="number"
+                focusNode={phoneFocusNode}
+              />
               {TvSpacing.height(12)}
-              <div style={{ width: '100%' }}>
-                <TvTextField
-                  controller={loginViewModel.passwordController}
-                  labelText={s.password}
-                  textFieldType={TvTextFieldType.password}
-                  keyboardType="number"
-                  autoComplete="current-password"
-                  inputFormatters={pinFieldFormatters}
-                  maxLines={1}
-                  maxLength={pinLength}
-                  focusNode={passwordFocusNode}
-                  validator={pinRule}
-                />
-              </div>
+              <PinField
+                controller={loginViewModel.passwordController}
+                labelText={s.password}
+                autoComplete="current-password"
+                focusNode={passwordFocusNode}
+                validator={pinRule}
+              />
               {TvSpacing.height(8)}
               <div style={{ width: '100%' }}>
                 <TvCheckBox

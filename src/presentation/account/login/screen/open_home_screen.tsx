@@ -4,6 +4,14 @@ import { S } from '@/generated/l10n';
 import type { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 
+/** The home screen's code, outside the first screen's bundle. */
+const loadHomeScreen = () => import('@/presentation/main_categories/main_categories_screen');
+
+/** Fetches the home screen's code ahead (idle time, the first touch of the form), so sign-in never waits for it. */
+export function prefetchHomeScreen(): void {
+  loadHomeScreen().catch(() => undefined);
+}
+
 /**
  * After a sign-in: loads the member's account and opens the home screen alone on the stack; when the
  * account cannot be loaded the member is told so and stays. True when the home screen opened.
@@ -12,8 +20,8 @@ export async function openHomeScreen(
   context: BuildContext,
   accountViewModel: AccountViewModel,
 ): Promise<boolean> {
-  // The home screen's code is fetched while the account loads; it stays out of the first screen's bundle.
-  const homeScreen = import('@/presentation/main_categories/main_categories_screen').catch(() => undefined);
+  // Normally fetched ahead already; otherwise while the account loads.
+  const homeScreen = loadHomeScreen().catch(() => undefined);
   const loaded = await accountViewModel.getAccountInfo();
   const home = loaded ? await homeScreen : undefined;
   if (home) Navigate.pushPopAll(context, <home.MainCategoriesScreen />);

@@ -11,8 +11,7 @@ import { PasswordViewModel } from '@/presentation/account/password/viewmodel/pas
 import { TvContainer } from '@/view/components/custom_container';
 import { TvLoadingButton } from '@/view/components/custom_loading_button';
 import { TvText } from '@/view/components/custom_text';
-import { TvTextField, TvTextFieldType } from '@/view/components/custom_text_field';
-import { pinFieldFormatters, pinLength, pinRule, repeatedPinRule } from '@/view/components/pin_field_rules';
+import { NewPinFields } from '@/view/components/pin_field';
 import { SmsCodeField, smsCodeCellCount, type SmsCodeCellLook } from '@/view/components/sms_code_field';
 import { useSmsCodeListener } from '@/view/components/use_sms_code_listener';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
@@ -36,7 +35,6 @@ export function ForgotPasswordNewPasswordScreen() {
   const s = S.of(context);
   const setCode = (code: string) => storeCode(viewModel, code);
   useSmsCodeListener(setCode);
-  const repeatRule = repeatedPinRule(() => viewModel.newPasswordController.text);
 
   return (
     <PasswordResetFrame>
@@ -60,31 +58,10 @@ export function ForgotPasswordNewPasswordScreen() {
             />
           </div>
           {TvSpacing.height(16)}
-          <div style={{ width: '100%' }}>
-            <TvTextField
-              controller={viewModel.newPasswordController}
-              labelText={s.password}
-              textFieldType={TvTextFieldType.password}
-              keyboardType="number"
-              inputFormatters={pinFieldFormatters}
-              maxLines={1}
-              maxLength={pinLength}
-              validator={pinRule}
-            />
-          </div>
-          {TvSpacing.height(16)}
-          <div style={{ width: '100%' }}>
-            <TvTextField
-              controller={viewModel.newPasswordAgainController}
-              labelText={s.enter_the_password_again}
-              textFieldType={TvTextFieldType.password}
-              keyboardType="number"
-              inputFormatters={pinFieldFormatters}
-              maxLines={1}
-              maxLength={pinLength}
-              validator={repeatRule}
-            />
-          </div>
+          <NewPinFields
+            pin={viewModel.newPasswordController}
+            pinAgain={viewModel.newPasswordAgainController}
+          />
           {TvSpacing.height(16)}
           <TvContainer color={noteFill} width="100%">
             <div style={{ textAlign: 'center' }}>

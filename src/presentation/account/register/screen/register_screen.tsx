@@ -2,15 +2,13 @@ import type { CSSProperties } from 'react';
 import { AppAssets } from '@/assets/app_assets';
 import { TvSpacing } from '@/core/constants/spacing';
 import { Values } from '@/core/constants/values';
-import { MaskFormatter } from '@/core/formatters/mask_formatter';
-import type { TextInputFormatter } from '@/core/formatters/text_input_formatter';
 import { KeyboardHelper } from '@/core/helpers/keyboard_helper';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
-import { safeAreaPadding } from '@/core/responsive/safe_area';
+import { safeAreaColumn } from '@/core/responsive/safe_area';
 import { useViewModel } from '@/core/state/view_model_scope';
-import { fieldRule, type FieldValidator } from '@/core/validators/field_rule';
+import { fieldRule } from '@/core/validators/field_rule';
 import { Validators } from '@/core/validators/validators';
 import { S } from '@/generated/l10n';
 import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
@@ -30,8 +28,8 @@ import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoadingButton } from '@/view/components/custom_loading_button';
 import { TvText } from '@/view/components/custom_text';
 import { TvTextField, TvTextFieldType } from '@/view/components/custom_text_field';
-import { PhonePrefix } from '@/view/components/phone_prefix';
-import { pinFieldFormatters, pinLength, pinRule, repeatedPinRule } from '@/view/components/pin_field_rules';
+import { PhoneNumberRow } from '@/view/components/phone_number_row';
+import { NewPinFields } from '@/view/components/pin_field';
 import { TextLink } from '@/view/components/text_link';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { TvForm } from '@/view/forms/tv_form';
@@ -39,10 +37,8 @@ import { AppColors } from '@/view/themes/app_colors';
 import { withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
 
-const phoneFormatters: readonly TextInputFormatter[] = [MaskFormatter.phoneMaskFormatter];
 const identityNumberLength = 11;
 
-const phoneRule = fieldRule(Validators.phoneValidator, () => S.current.phone_no_is_invalid_txt);
 /** This field alone answers an empty entry with the form's message. */
 const identityRule = fieldRule(
   Validators.identityValidator,
@@ -51,13 +47,6 @@ const identityRule = fieldRule(
 );
 
 const fullHeight: CSSProperties = { position: 'absolute', inset: 0 };
-const safeArea: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  padding: safeAreaPadding,
-  boxSizing: 'border-box',
-};
 const noteFill = withAlpha(AppColors.orange, 30);
 
 /** A new member's form: number, identity number, member group, PIN twice and the five policies. */
@@ -65,14 +54,13 @@ export function RegisterScreen() {
   const context = useBuildContext();
   const viewModel = useViewModel(RegisterViewModel);
   const s = S.of(context);
-  const repeatRule: FieldValidator = repeatedPinRule(() => viewModel.passwordController.text);
   const unionItems: TvDropdownItem<string>[] = Values.unions.map((union) => ({
     value: union,
     child: <TvText text={union} weight={500} color={AppColors.black} textSize={TvTextSize.b2} />,
   }));
 
   return (
-    <div style={safeArea}>
+    <div style={safeAreaColumn}>
       <TvAppBar title={s.create_account} showBack onBack={() => handleLoginPress(context)} />
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden', background: '#FFFFFF' }}>
         <TvFooter showSupport={false} backgroundColor={AppColors.transparent} />
@@ -89,21 +77,13 @@ export function RegisterScreen() {
                 {TvSpacing.height(16)}
                 <img src={AppAssets.velmorixLogo} alt="velmorix" style={{ display: 'block' }} />
                 {TvSpacing.height(40)}
-                <div style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
-                  <PhonePrefix />
-                  {TvSpacing.width(8)}
-                  <div style={{ flex: 1, minWidth: 0 }}>
-                    <TvTextField
-                      controller={viewModel.phoneController}
-                      labelText={s.gsm}
-                      color={AppColors.black}
-                      textFieldType={TvTextFieldType.mobileNumber}
-                      keyboardType="phone"
-                      inputFormatters={phoneFormatters}
-                      validator={phoneRule}
-                    />
-                  </div>
-                </div>
+                <PhoneNumberRow
+                  controller={viewModel.phoneController}
+                  labelText={s.gsm}
+                  color={AppColors.black}
+                  textFieldType={TvTextFieldType.mobileNumber}
+                  keyboardType="phone"
+                />
                 {TvSpacing.height(16)}
                 <FullWidth>
                   <TvTextField
@@ -125,31 +105,10 @@ export function RegisterScreen() {
                   />
                 </FullWidth>
                 {TvSpacing.height(16)}
-                <FullWidth>
-                  <TvTextField
-                    controller={viewModel.passwordController}
-                    labelText={s.password}
-                    textFieldType={TvTextFieldType.password}
-                    keyboardType="number"
-                    inputFormatters={pinFieldFormatters}
-                    maxLines={1}
-                    maxLength={pinLength}
-                    validator={pinRule}
-                  />
-                </FullWidth>
-                {TvSpacing.height(16)}
-                <FullWidth>
-                  <TvTextField
-                    controller={viewModel.passwordAgainController}
-                    labelText={s.enter_the_password_again}
-                    textFieldType={TvTextFieldType.password}
-                    keyboardType="number"
-                    inputFormatters={pinFieldFormatters}
-                    maxLines={1}
-                    maxLength={pinLength}
-                    validator={repeatRule}
-                  />
-                </FullWidth>
+                <NewPinFields
+                  pin={viewModel.passwordController}
+                  pinAgain={viewModel.passwordAgainController}
+                />
                 {TvSpacing.height(16)}
                 <TvContainer color={noteFill} hasBorder borderColor={AppColors.teal} width="100%">
                   <div style={{ textAlign: 'center' }}>

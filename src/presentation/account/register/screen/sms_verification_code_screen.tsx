@@ -7,7 +7,7 @@ import type { BuildContext } from '@/core/navigation/build_context';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { Responsive } from '@/core/responsive/responsive';
-import { safeAreaPadding } from '@/core/responsive/safe_area';
+import { safeAreaColumn } from '@/core/responsive/safe_area';
 import { readViewModel, useViewModel } from '@/core/state/view_model_scope';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
@@ -29,13 +29,6 @@ import { withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
 
 const fullHeight: CSSProperties = { position: 'absolute', inset: 0 };
-const safeArea: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  padding: safeAreaPadding,
-  boxSizing: 'border-box',
-};
 const cellLook: SmsCodeCellLook = {
   borderColor: AppColors.teal,
   fillColor: withAlpha(AppColors.teal, 13),
@@ -58,7 +51,7 @@ export function SmsVerificationCodeScreen() {
   useSmsCodeListener(codeChanged);
 
   return (
-    <div style={safeArea}>
+    <div style={safeAreaColumn}>
       <TvAppBar title={s.create_account} showBack />
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <div style={fullHeight}>

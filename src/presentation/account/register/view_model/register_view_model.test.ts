@@ -6,6 +6,7 @@ import { locator } from '@/config/di/locator';
 import { AccountTestBed, demoMember } from '@/test/account_test_bed';
 import { policyFlags } from '@/presentation/account/register/model/policy_widget_model';
 import { type RegisterViewModel, registerFailureText, smsCodeFailureText } from './register_view_model';
+import { CONTRACT_TYPES } from '../../../../../server/data/contracts';
 
 const bed = new AccountTestBed();
 let vm: RegisterViewModel;
@@ -16,13 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => bed.tearDown());
 
-const contractTypes = [
-  'VERI_KORUMA_VE_AYDINLATMA_METNI',
-  'GIZLILIK_POLITIKASI',
-  'ACIK_RIZA_METNI',
-  'CEREZ_POLITIKASI',
-  'VERI_SAKLAMA_VE_IMHA_POLITIKASI',
-];
+const contractTypes = CONTRACT_TYPES;
 
 describe('the message of a refused registration or SMS code', () => {
   it.each([

@@ -11,7 +11,7 @@ import { showAppBottomSheet } from '@/core/navigation/show_app_bottom_sheet';
 import { showAppDialog } from '@/core/navigation/show_app_dialog';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { Responsive } from '@/core/responsive/responsive';
-import { safeAreaColumn } from '@/core/responsive/safe_area';
+import { safeAreaColumnOn } from '@/core/responsive/safe_area';
 import { readViewModel, useViewModel } from '@/core/state/view_model_scope';
 import { Validators } from '@/core/validators/validators';
 import type { TpFuelCityEntity } from '@/domain/entities/petrol_campaigns/tp/tp_fuel_city_list_entity';
@@ -39,7 +39,7 @@ import { TpSmsOtpDialog } from '../components/tp_sms_otp_dialog';
 import { orDefaultText } from '../utils/usable_text';
 import { PlateQueryOutcome, TpCreateCustomerViewModel } from '../view_model/tp_create_customer_view_model';
 
-const frame = safeAreaColumn(toCssColor(AppColors.white));
+const frame = safeAreaColumnOn(toCssColor(AppColors.white));
 const phoneFormatters = [MaskFormatter.phoneMaskFormatter];
 const plateFormatters = [new UpperCaseTextInputFormatter()];
 const maxPlateLength = 8;

@@ -4,7 +4,7 @@ import type { BuildContext } from '@/core/navigation/build_context';
 import { navigatorOf } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { isWebAddress, resolveWebAddress } from '@/core/platform/web_navigation_rule';
-import { safeAreaColumn } from '@/core/responsive/safe_area';
+import { safeAreaColumnOn } from '@/core/responsive/safe_area';
 import { S } from '@/generated/l10n';
 import { TvAppBar } from '@/view/components/custom_appbar';
 import { EmbeddedWebView } from '@/view/components/embedded_web_view';
@@ -12,7 +12,7 @@ import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import { PaymentReturnWatcher } from '../utils/payment_return_watcher';
 
-const frame = safeAreaColumn(toCssColor(AppColors.white));
+const frame = safeAreaColumnOn(toCssColor(AppColors.white));
 
 export interface TpPaymentWebViewScreenProps {
   /** The payment page. */

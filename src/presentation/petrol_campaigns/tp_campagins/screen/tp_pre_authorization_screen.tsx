@@ -4,7 +4,7 @@ import { TransactionType } from '@/core/enums/transaction_type';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
-import { safeAreaColumn } from '@/core/responsive/safe_area';
+import { safeAreaColumnOn } from '@/core/responsive/safe_area';
 import { readViewModel, useViewModel } from '@/core/state/view_model_scope';
 import type { LoggedUserTpAccountEntity } from '@/domain/entities/petrol_campaigns/tp/logged_user_tp_account_entity';
 import { S } from '@/generated/l10n';
@@ -24,7 +24,7 @@ import { TpViewModel } from '../view_model/tp_view_model';
 import { openTpPaymentPage } from './tp_payment_web_view_screen';
 import { TpScreen } from './tp_screen';
 
-const frame = safeAreaColumn(toCssColor(AppColors.white));
+const frame = safeAreaColumnOn(toCssColor(AppColors.white));
 
 export interface TpPreAuthorizationScreenProps {
   /** The standing amount the update mode starts from. */

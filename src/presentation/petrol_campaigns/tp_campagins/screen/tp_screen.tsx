@@ -3,7 +3,7 @@ import { ViewState } from '@/core/enums/view_state';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { showAppDialog } from '@/core/navigation/show_app_dialog';
 import { useBuildContext } from '@/core/navigation/use_build_context';
-import { safeAreaColumn } from '@/core/responsive/safe_area';
+import { safeAreaColumnOn } from '@/core/responsive/safe_area';
 import { readViewModel, useViewModel } from '@/core/state/view_model_scope';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
@@ -23,7 +23,7 @@ import { UpdatePreProvisionAmountDialog } from '../components/update_pre_provisi
 import { TpPreProvisionAmountViewModel } from '../view_model/tp_pre_provision_amount_view_model';
 import { TpViewModel } from '../view_model/tp_view_model';
 
-const frame = safeAreaColumn(toCssColor(AppColors.white));
+const frame = safeAreaColumnOn(toCssColor(AppColors.white));
 
 /** The member's TP account home: the account card and the purchase history. It loads nothing itself. */
 export function TpScreen() {

@@ -1,0 +1,89 @@
+import type { Page, Request } from '@playwright/test';
+import { expectAccessible } from './support/accessibility.ts';
+import { LoginScreen } from './support/app_screens.ts';
+import { expect, test } from './support/fixtures.ts';
+import { DemoMembers } from './support/members.ts';
+
+/** A request of the page or one of its workers, and when it started (ms since the epoch). */
+interface Fetch {
+  readonly url: string;
+  readonly at: number;
+}
+
+function recordFetches(page: Page): Fetch[] {
+  const fetches: Fetch[] = [];
+  page.context().on('request', (request: Request) => fetches.push({ url: request.url(), at: Date.now() }));
+  return fetches;
+}
+
+const fetchesOf = (fetches: readonly Fetch[], pattern: RegExp) =>
+  fetches.filter(({ url }) => pattern.test(url));
+
+/** When the page first drew something, on the same clock as `Fetch.at`. */
+const firstPaintAt = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    if (!paint) throw new Error('nothing painted yet');
+    return performance.timeOrigin + paint.startTime;
+  });
+
+/** The font weights the page draws its text at. */
+const drawnWeights = (page: Page): Promise<number[]> =>
+  page.evaluate(() => {
+    const weights = new Set<number>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.trim() && node.parentElement) {
+        weights.add(Number(getComputedStyle(node.parentElement).fontWeight));
+      }
+    }
+    return [...weights];
+  });
+
+/** Opens the login screen, checked by axe, with every request from its start on recorded. */
+async function openLogin(page: Page): Promise<{ login: LoginScreen; fetches: Fetch[] }> {
+  const fetches = recordFetches(page);
+  const login = new LoginScreen(page);
+  await login.open();
+  await expectAccessible(page);
+  return { login, fetches };
+}
+
+const FONT_FILE = /ibm-plex-sans-[a-z-]+-(\d00)-normal[^/]*\.woff2$/;
+const DATABASE = /database_worker|sqlite3.*\.(js|wasm)$/;
+const ANIMATION_PLAYER = /lottie_player/;
+const HOME_SCREEN = /main_categories_screen-[^/]*\.js$/;
+
+test.describe('start-up', () => {
+  test('the login screen fetches the font files of exactly the weights it draws', async ({ page }) => {
+    const { fetches } = await openLogin(page);
+    // Each face is fetched once the text that needs it is laid out; give them time to arrive.
+    await page.evaluate(() => document.fonts.ready);
+
+    const weights = await drawnWeights(page);
+    const fontWeights = fetchesOf(fetches, FONT_FILE).map(({ url }) => Number(FONT_FILE.exec(url)![1]));
+    expect(fontWeights.length).toBeGreaterThan(0);
+    expect(new Set(fontWeights)).toEqual(new Set(weights));
+    // One request per file: nothing fetched twice.
+    expect(new Set(fetchesOf(fetches, FONT_FILE).map(({ url }) => url)).size).toBe(fontWeights.length);
+  });
+
+  test('the database and the animation player load in idle time after the first paint', async ({ page }) => {
+    const { fetches } = await openLogin(page);
+
+    await expect.poll(() => fetchesOf(fetches, DATABASE).length).toBeGreaterThan(0);
+    await expect.poll(() => fetchesOf(fetches, ANIMATION_PLAYER).length).toBeGreaterThan(0);
+    const paintedAt = await firstPaintAt(page);
+    for (const { url, at } of [...fetchesOf(fetches, DATABASE), ...fetchesOf(fetches, ANIMATION_PLAYER)]) {
+      expect(at, url).toBeGreaterThanOrEqual(paintedAt);
+    }
+  });
+
+  test("the home screen's code is fetched while the member is still on the login screen", async ({
+    page,
+  }) => {
+    const { login, fetches } = await openLogin(page);
+    await login.phoneField.pressSequentially(DemoMembers.ayse.phone);
+    await expect.poll(() => fetchesOf(fetches, HOME_SCREEN).length).toBe(1);
+  });
+});

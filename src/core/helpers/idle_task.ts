@@ -1,0 +1,15 @@
+/** How long an idle task may wait for idle time while the page stays busy. */
+const IDLE_TIMEOUT_MS = 3000;
+
+/**
+ * Runs `task` in idle time after the next frame has been painted, so that work the first screen does
+ * not need (the database, animations, the next screen's code) never delays or competes with it.
+ */
+export function runWhenIdleAfterPaint(task: () => void): void {
+  const whenIdle = (run: () => void) =>
+    window.requestIdleCallback
+      ? window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS })
+      : window.setTimeout(run, 0);
+  // A frame callback runs just before that frame is painted; a task queued from it runs after.
+  window.requestAnimationFrame(() => window.setTimeout(() => whenIdle(task), 0));
+}

@@ -1,0 +1,5 @@
+import type { ResponseModel } from '@/data/models/response/response_model';
+
+export abstract class AnnouncementsDataSource {
+  abstract getAnnouncements(): Promise<ResponseModel>;
+}
