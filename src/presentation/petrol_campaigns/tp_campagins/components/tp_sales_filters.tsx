@@ -1,3 +1,4 @@
+import { DateHelper } from '@/core/helpers/date_helper';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { showAppBottomSheet } from '@/core/navigation/show_app_bottom_sheet';
 import { useBuildContext } from '@/core/navigation/use_build_context';
@@ -8,21 +9,6 @@ import { TpViewModel } from '../view_model/tp_view_model';
 import { MonthPickerBottomSheet } from './month_picker_bottom_sheet';
 import { SelectPlateBottomSheet } from './select_plate_bottom_sheet';
 import { TpChoiceBox } from './tp_choice_box';
-
-const monthNames = (s: S): string[] => [
-  s.january,
-  s.february,
-  s.march,
-  s.april,
-  s.may,
-  s.june,
-  s.july,
-  s.august,
-  s.september,
-  s.october,
-  s.november,
-  s.december,
-];
 
 /** The month and the plate of the purchase search; choosing one starts no query. */
 export function TpSalesFilters() {
@@ -56,7 +42,7 @@ function handlePickMonthPress(context: BuildContext, viewModel: TpViewModel): vo
     label: s.select_month,
     builder: () => (
       <MonthPickerBottomSheet
-        months={monthNames(s)}
+        months={DateHelper.monthNames()}
         selectedMonth={viewModel.pickedMonth}
         onMonthSelected={(month) => viewModel.setPickedMonth(month)}
       />

@@ -5,6 +5,7 @@ import { Navigate, navigatorOf } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { useViewModel } from '@/core/state/view_model_scope';
 import { S } from '@/generated/l10n';
+import { AlertDialogSurface } from '@/view/components/alert_dialog_surface';
 import { TvButton, TvButtonType } from '@/view/components/custom_button';
 import { TvText } from '@/view/components/custom_text';
 import { SmsCodeField, smsCodeCellCount, type SmsCodeCellLook } from '@/view/components/sms_code_field';
@@ -12,7 +13,7 @@ import { useSmsCodeListener } from '@/view/components/use_sms_code_listener';
 import { DialogLabel } from '@/view/dialogs/dialog_label';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { AppColors } from '@/view/themes/app_colors';
-import { toCssColor, withAlpha } from '@/view/themes/color';
+import { withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
 import { TpPreAuthorizationScreen } from '../screen/tp_pre_authorization_screen';
 import { orDefaultText } from '../utils/usable_text';
@@ -35,41 +36,38 @@ export function TpSmsOtpDialog({ formContext }: { readonly formContext: BuildCon
   const codeChanged = (code: string) => viewModel.setSmsCodeValue(code);
   useSmsCodeListener(codeChanged);
   return (
-    <div
-      style={{
-        width: context.screenSize.width * 0.9,
-        minHeight: context.screenSize.height * 0.25,
-        boxSizing: 'border-box',
-        padding: TvSpacing.all(16).toCss(),
-        background: toCssColor(AppColors.white),
-        borderRadius: 8,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-      }}
-    >
-      <DialogLabel kind="title">
-        <TvText text={s.verification_code} weight={600} textSize={TvTextSize.sh1} textAlign="center" />
-      </DialogLabel>
-      {TvSpacing.height(16)}
-      <SmsCodeField
-        value={viewModel.smsCodeValue}
-        label={s.verification_code}
-        look={cellLook}
-        onChanged={codeChanged}
-        onSubmitted={codeChanged}
-      />
-      {TvSpacing.height(16)}
-      <TvButton
-        type={TvButtonType.elevated}
-        color={AppColors.teal}
-        radius={8}
-        expanded
-        onPressed={() => void handleVerifySmsCode(context, formContext, viewModel)}
+    <AlertDialogSurface fillWidth>
+      <div
+        style={{
+          minHeight: context.screenSize.height * 0.25,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
       >
-        <TvText text={s.send} weight={600} textSize={TvTextSize.b1} color={AppColors.white} />
-      </TvButton>
-    </div>
+        <DialogLabel kind="title">
+          <TvText text={s.verification_code} weight={600} textSize={TvTextSize.sh1} textAlign="center" />
+        </DialogLabel>
+        {TvSpacing.height(16)}
+        <SmsCodeField
+          value={viewModel.smsCodeValue}
+          label={s.verification_code}
+          look={cellLook}
+          onChanged={codeChanged}
+          onSubmitted={codeChanged}
+        />
+        {TvSpacing.height(16)}
+        <TvButton
+          type={TvButtonType.elevated}
+          color={AppColors.teal}
+          radius={8}
+          expanded
+          onPressed={() => void handleVerifySmsCode(context, formContext, viewModel)}
+        >
+          <TvText text={s.send} weight={600} textSize={TvTextSize.b1} color={AppColors.white} />
+        </TvButton>
+      </div>
+    </AlertDialogSurface>
   );
 }
 

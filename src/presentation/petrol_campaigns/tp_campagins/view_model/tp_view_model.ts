@@ -1,7 +1,6 @@
 import { AppConstants } from '@/core/constants/app_constants';
 import { TpQueryInstructionsResponse } from '@/core/enums/tp_enums';
 import { ViewState } from '@/core/enums/view_state';
-import { DateHelper } from '@/core/helpers/date_helper';
 import { FailureVariant } from '@/core/view_model/failure_variant';
 import { ViewModel } from '@/core/view_model/view_model';
 import { SharedPreferencesManager } from '@/data/manager/sharedprefs_manager';
@@ -97,6 +96,8 @@ export class TpViewModel extends ViewModel {
   async querySales(): Promise<boolean> {
     const context = AppConstants.navigatorKey.currentContext;
     this.setState(ViewState.loading);
+    // The date library loads with the first purchase search, not with the first screen.
+    const { DateHelper } = await import('@/core/helpers/date_helper');
     const result = await this.useCases.querySales({
       mobilePhone: SharedPreferencesManager.getPhoneNumber(),
       month: DateHelper.getMonthIndex(this.pickedMonth ?? ''),
