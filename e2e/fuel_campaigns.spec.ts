@@ -45,10 +45,12 @@ async function openPartnerLink(page: Page, campaignTitle: string, link: string):
 
 /** Waits until the frame's page at `path` has loaded, so that a fill would have run. */
 async function frameLoaded(page: Page, path: string): Promise<void> {
-  await expect.poll(() => page.frames().some((frame) => new URL(frame.url()).pathname === path)).toBe(true);
+  // A frame that has not started loading yet has no address.
+  const atPath = (url: string) => URL.canParse(url) && new URL(url).pathname === path;
+  await expect.poll(() => page.frames().some((frame) => atPath(frame.url()))).toBe(true);
   await page
     .frames()
-    .find((frame) => new URL(frame.url()).pathname === path)!
+    .find((frame) => atPath(frame.url()))!
     .waitForLoadState('load');
 }
 

@@ -125,6 +125,8 @@ test('a new customer: form, plate check, creation and SMS code, then the amount 
   page,
   standIn,
 }) => {
+  // The whole chain, through six screens, dialogs and sheets.
+  test.setTimeout(90_000);
   await tapTpCampaign(page, DemoMembers.mehmet);
   await expect(page.getByLabel(tr.your_first_name, { exact: true })).toHaveValue('Mehmet');
 
