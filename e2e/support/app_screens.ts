@@ -408,3 +408,113 @@ export class ApplicationFormScreen {
     this.sendButton = page.getByRole('button', { name: tr.send, exact: true });
   }
 }
+
+/** What a screen with the app bar shows as its title. */
+const screenTitle = (page: Page, title: string): Locator =>
+  page.getByRole('banner').getByText(title, { exact: true });
+
+/** The profile: the member's card, the support card, logout and, for one number, account deletion. */
+export class ProfileScreen {
+  readonly title: Locator;
+  /** The member's photo (or initials), which opens the image-source sheet. */
+  readonly photoButton: Locator;
+  readonly logoutButton: Locator;
+  readonly deleteMyAccountButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.title = screenTitle(page, tr.profile);
+    this.photoButton = page.getByRole('button', { name: `${tr.with_camera} / ${tr.from_gallery}` });
+    this.logoutButton = page.getByRole('button', { name: tr.logout });
+    this.deleteMyAccountButton = page.getByRole('button', { name: 'Delete My Account' });
+  }
+
+  static async openFrom(home: HomeScreen): Promise<ProfileScreen> {
+    await home.profileButton.click();
+    const profile = new ProfileScreen(home.page);
+    await expect(profile.title).toBeVisible();
+    await expect(profile.logoutButton).toBeVisible();
+    return profile;
+  }
+
+  /** The photo shown on the member's card. */
+  photo(): Locator {
+    return this.photoButton.locator('img');
+  }
+
+  async openImageSourceSheet(): Promise<ImageSourceSheet> {
+    await this.photoButton.click();
+    const sheet = new ImageSourceSheet(this.page);
+    await expect(sheet.sheet).toBeVisible();
+    return sheet;
+  }
+}
+
+/** The bottom sheet that offers the camera and the gallery. */
+export class ImageSourceSheet {
+  readonly sheet: Locator;
+  readonly cameraButton: Locator;
+  readonly galleryButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.sheet = page.getByRole('dialog', { name: `${tr.with_camera} ${tr.from_gallery}` });
+    this.cameraButton = this.sheet.getByRole('button', { name: tr.with_camera });
+    this.galleryButton = this.sheet.getByRole('button', { name: tr.from_gallery });
+  }
+
+  /** Chooses a source and hands the file chooser that opens a picture. */
+  async pick(source: 'camera' | 'gallery', picture: { name: string; mimeType: string; buffer: Buffer }) {
+    const chooser = this.page.waitForEvent('filechooser');
+    await (source === 'camera' ? this.cameraButton : this.galleryButton).click();
+    await expect(this.sheet).toBeHidden();
+    await (await chooser).setFiles(picture);
+  }
+}
+
+/** The account deletion: the member types their own number. */
+export class DeleteAccountScreen {
+  readonly title: Locator;
+  readonly phoneField: Locator;
+  readonly deleteButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.title = screenTitle(page, tr.delete_account);
+    this.phoneField = page.getByLabel(tr.phone_number, { exact: true });
+    this.deleteButton = page.getByRole('button', { name: tr.delete_account });
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.title).toBeVisible();
+    await expect(this.deleteButton).toBeVisible();
+  }
+}
+
+/** The member ID card request. */
+export class CardRequestScreen {
+  readonly title: Locator;
+  readonly requestButton: Locator;
+  readonly saveButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.title = screenTitle(page, tr.request_card);
+    this.requestButton = page.getByRole('button', { name: tr.request_identity_card });
+    this.saveButton = page.getByRole('button', { name: tr.save });
+  }
+
+  static async openFrom(home: HomeScreen): Promise<CardRequestScreen> {
+    await home.requestCardTile.click();
+    const screen = new CardRequestScreen(home.page);
+    await expect(screen.title).toBeVisible();
+    await expect(screen.requestButton).toBeVisible();
+    return screen;
+  }
+
+  /** A field of the application form, by its label. */
+  field(label: string): Locator {
+    return this.page.getByLabel(label, { exact: true });
+  }
+
+  /** The card face's line of `label`. */
+  infoLine(label: string): Locator {
+    return this.page.getByText(`${label} : `, { exact: true }).locator('..');
+  }
+}

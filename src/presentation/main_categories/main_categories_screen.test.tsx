@@ -1,27 +1,28 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '@/config/di/locator';
 import type { ReactElement } from 'react';
 import { AppConstants } from '@/core/constants/app_constants';
 import { RouteTransitions } from '@/core/navigation/route_transition';
 import { Navigator } from '@/core/navigation/navigator';
-import { installFakePlatformServices } from '@/core/platform/fake/fake_platform_services';
 import { resizeWindow } from '@/core/responsive/test_window_size';
 import { ViewModelScope } from '@/core/state/view_model_scope';
-import { PreferencesStore } from '@/data/manager/preferences_store';
 import { AccountInfoEntity } from '@/domain/entities/account/account_info_entity';
 import type { AccountUseCases } from '@/domain/usecases/account/account_usecases';
 import { S } from '@/generated/l10n';
-import type { RequestCardUseCases } from '@/domain/usecases/request_card/request_card_usecases';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
-import { RequestVelmorixViewModel } from '@/presentation/request_velmorix/view_model/request_velmorix_view_model';
 import { AnnouncementScreen } from '@/presentation/announcements/announcement_screen';
 import { HotelHomeScreen } from '@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen';
+import { ProfileScreen } from '@/presentation/profile/screen/profile_screen';
+import { RequestVelmorixScreen } from '@/presentation/request_velmorix/screen/request_velmorix_screen';
 import { MainCategoriesScreen } from './main_categories_screen';
 
 vi.mock('@/presentation/announcements/announcement_screen', () => ({ AnnouncementScreen: () => null }));
 vi.mock('@/presentation/hotel_campaigns/hotel_home/screen/hotel_home_screen', () => ({
   HotelHomeScreen: () => null,
+}));
+vi.mock('@/presentation/profile/screen/profile_screen', () => ({ ProfileScreen: () => null }));
+vi.mock('@/presentation/request_velmorix/screen/request_velmorix_screen', () => ({
+  RequestVelmorixScreen: () => null,
 }));
 import { bannerPictures } from './main_category_pictures';
 
@@ -40,12 +41,7 @@ const member = (sendikaId: number | null) => AccountInfoEntity.fromJson({ id: 7,
 function renderHome(account: AccountViewModel) {
   window.history.replaceState(null, '');
   return render(
-    <ViewModelScope
-      entries={[
-        [AccountViewModel, () => account],
-        [RequestVelmorixViewModel, () => new RequestVelmorixViewModel({} as RequestCardUseCases)],
-      ]}
-    >
+    <ViewModelScope entries={[[AccountViewModel, () => account]]}>
       <Navigator home={<MainCategoriesScreen />} navigatorKey={AppConstants.navigatorKey} />
     </ViewModelScope>,
   );
@@ -139,29 +135,12 @@ describe('MainCategoriesScreen', () => {
   });
 
   it.each([
-    { entry: S.current.profile, title: S.current.profile },
-    { entry: S.current.request_card, title: S.current.request_card },
-  ])('opens the $title screen from its entry, sliding in from the right', async ({ entry, title }) => {
-    const platform = installFakePlatformServices();
-    locator.registerLazySingleton(
-      PreferencesStore,
-      () => new PreferencesStore(platform.keyValueStore, platform.secureStore),
-    );
-    renderHome(accountViewModel(101));
-    fireEvent.click(tile(entry));
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    const routes = AppConstants.navigatorKey.currentState!.routes;
-    expect(routes).toHaveLength(2);
-    expect(routes[1]!.transition).toBe(RouteTransitions.rightToLeft);
-    expect(within(screen.getAllByRole('banner').at(-1)!).getByText(title)).toBeInTheDocument();
-    locator.reset();
-  });
-
-  it.each([
     { name: S.current.announcements, opened: AnnouncementScreen },
     { name: 'Otel', opened: HotelHomeScreen },
+    { name: S.current.profile, opened: ProfileScreen },
+    { name: S.current.request_card, opened: RequestVelmorixScreen },
   ])('opens its screen from right to left with a tap on $name', ({ name, opened }) => {
-    renderHome(accountViewModel());
+    renderHome(accountViewModel(101));
     fireEvent.click(tile(name));
     const routes = AppConstants.navigatorKey.currentState!.routes;
     expect(routes).toHaveLength(2);

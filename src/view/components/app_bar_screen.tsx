@@ -30,3 +30,14 @@ export function AppBarScreen({ title, backgroundColor, children }: AppBarScreenP
     </div>
   );
 }
+
+/** The body's scrolling layer, laid over the whole body (and under a footer drawn after it). */
+export function ScrollingBody({
+  style,
+  children,
+}: {
+  readonly style?: CSSProperties;
+  readonly children: ReactNode;
+}) {
+  return <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', ...style }}>{children}</div>;
+}

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PhotoSource } from '@/core/enums/photo_source';
 import { BrowserImagePicker } from './browser_image_picker';
+import { scaleImage } from './scale_image';
+
+// Decoding and drawing need a real browser (the browser tests cover them); here only the hand-over.
+vi.mock('./scale_image', () => ({ scaleImage: vi.fn(() => Promise.resolve(new Uint8Array([7]))) }));
 
 /** Stands in for the member in the file chooser: `choose` receives the input the picker opened. */
 function member(choose: (input: HTMLInputElement) => void): void {
@@ -34,6 +38,13 @@ describe('BrowserImagePicker', () => {
     });
     await new BrowserImagePicker().pickImage(PhotoSource.camera);
     expect(capture).toBe('environment');
+  });
+
+  it('reduces the chosen image when limits are given', async () => {
+    const limits = { imageQuality: 80, maxWidth: 768, maxHeight: 1024 };
+    member((input) => pickFile(input, new File([new Uint8Array([1, 2, 3])], 'camera.jpg')));
+    expect(await new BrowserImagePicker().pickImage(PhotoSource.camera, limits)).toEqual(new Uint8Array([7]));
+    expect(scaleImage).toHaveBeenCalledWith(new Uint8Array([1, 2, 3]), limits);
   });
 
   it.each<[string, (input: HTMLInputElement) => void]>([

@@ -35,7 +35,7 @@ describe('SelectImageBottomSheet', () => {
   it('offers the camera and the gallery in a named sheet', async () => {
     await openSheet();
     const sheet = screen.getByRole('dialog', {
-      name: `${S.current.with_camera} / ${S.current.from_gallery}`,
+      name: `${S.current.with_camera} ${S.current.from_gallery}`,
     });
     expect(sheet).toHaveTextContent(S.current.with_camera);
     expect(sheet).toHaveTextContent(S.current.from_gallery);

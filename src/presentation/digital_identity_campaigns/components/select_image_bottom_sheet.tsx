@@ -13,6 +13,7 @@ import { S } from '@/generated/l10n';
 import { TvContainer } from '@/view/components/custom_container';
 import { TvText } from '@/view/components/custom_text';
 import { TapArea } from '@/view/components/tap_area';
+import { DialogLabel } from '@/view/dialogs/dialog_label';
 import type { MaterialIconName } from '@/view/icons/material_icons';
 import { MaterialIcon } from '@/view/icons/material_icon';
 import { AppColors } from '@/view/themes/app_colors';
@@ -27,7 +28,7 @@ export interface SelectImageBottomSheetProps {
   readonly onImageSelected: (base64: string) => void;
 }
 
-/** The sheet's name for screen readers, also the name of the controls that open it. */
+/** What the controls that open the sheet are called for screen readers. */
 export const selectImageLabel = (s: S): string => `${s.with_camera} / ${s.from_gallery}`;
 
 /** Opens the image-source sheet over the screen of `context`; settles when it has closed. */
@@ -37,7 +38,6 @@ export async function showSelectImageBottomSheet(
 ): Promise<void> {
   await showAppBottomSheet(context, {
     backgroundColor: 'transparent',
-    label: selectImageLabel(S.of(context)),
     builder: () => <SelectImageBottomSheet onImageSelected={onImageSelected} />,
   });
 }
@@ -73,15 +73,25 @@ export function SelectImageBottomSheet({ onImageSelected }: SelectImageBottomShe
         background: '#FFFFFF',
         borderRadius: `${radius}px ${radius}px 0 0`,
         display: 'flex',
-        alignItems: 'center',
+        flexDirection: 'column',
+        justifyContent: 'center',
       }}
     >
-      <ImageSourceChoice icon="photo_camera" text={s.with_camera} onTap={() => choose(PhotoSource.camera)} />
-      <ImageSourceChoice
-        icon="photo_library"
-        text={s.from_gallery}
-        onTap={() => choose(PhotoSource.gallery)}
-      />
+      {/* The two choices are all the sheet says: they name it. */}
+      <DialogLabel kind="message">
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <ImageSourceChoice
+            icon="photo_camera"
+            text={s.with_camera}
+            onTap={() => choose(PhotoSource.camera)}
+          />
+          <ImageSourceChoice
+            icon="photo_library"
+            text={s.from_gallery}
+            onTap={() => choose(PhotoSource.gallery)}
+          />
+        </div>
+      </DialogLabel>
     </div>
   );
 }

@@ -1,11 +1,9 @@
-import type { CSSProperties } from 'react';
 import { AppSettings } from '@/core/constants/app_settings';
 import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
-import { safeAreaPadding } from '@/core/responsive/safe_area';
 import { useViewModel } from '@/core/state/view_model_scope';
 import { SharedPreferencesManager } from '@/data/manager/sharedprefs_manager';
 import { S } from '@/generated/l10n';
@@ -13,7 +11,7 @@ import { DeleteAccountScreen } from '@/presentation/account/delete_account/scree
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
 import { showSelectImageBottomSheet } from '@/presentation/digital_identity_campaigns/components/select_image_bottom_sheet';
-import { TvAppBar } from '@/view/components/custom_appbar';
+import { AppBarScreen, ScrollingBody } from '@/view/components/app_bar_screen';
 import { TvButton } from '@/view/components/custom_button';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoading } from '@/view/components/custom_loading';
@@ -25,14 +23,6 @@ import { ProfileCard } from '../component/profile_card';
 
 /** The deletion button's caption is the operator's own fixed text. */
 const deleteMyAccountText = 'Delete My Account';
-
-const safeArea: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  padding: safeAreaPadding,
-  boxSizing: 'border-box',
-};
 
 /** Account deletion is offered only to the one configured member number, compared as stored. */
 export const offersAccountDeletion = (): boolean =>
@@ -48,64 +38,59 @@ export function ProfileScreen() {
   const s = S.of(context);
 
   return (
-    <div style={safeArea}>
-      <TvAppBar title={s.profile} showBack />
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-        {accountViewModel.state === ViewState.loading ? (
-          <TvLoading />
-        ) : (
-          <>
-            <TvFooter showSupport={false} backgroundColor={AppColors.transparent} />
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                overflowY: 'auto',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-start',
-                padding: TvSpacing.symmetric({ horizontal: 16 }).toCss(),
-              }}
-            >
-              <div style={{ width: '100%' }}>
-                {accountViewModel.accountInfo && (
-                  <ProfileCard
-                    accountInfo={accountViewModel.accountInfo}
-                    onImagePress={() => void changePhoto(context, accountViewModel)}
-                  />
-                )}
-                {TvSpacing.height(16)}
-                <OsAskUsCard />
-                {TvSpacing.height(16)}
-                <div style={{ display: 'flex' }}>
-                  <TvButton color={AppColors.orange} radius={8} expanded onPressed={() => logout(context)}>
-                    <TvText text={s.logout} weight={600} textSize={TvTextSize.b1} color={AppColors.white} />
-                  </TvButton>
-                </div>
-                {TvSpacing.height(16)}
-              </div>
-              {offersAccountDeletion() && (
-                <>
-                  {TvSpacing.height(16)}
-                  <TvButton
-                    color={AppColors.teal}
-                    radius={0}
-                    onPressed={() => Navigate.pushRTLTo(context, <DeleteAccountScreen />)}
-                  >
-                    <TvText
-                      text={deleteMyAccountText}
-                      weight={500}
-                      textSize={TvTextSize.b1}
-                      color={AppColors.white}
-                    />
-                  </TvButton>
-                </>
+    <AppBarScreen title={s.profile}>
+      {accountViewModel.state === ViewState.loading ? (
+        <TvLoading />
+      ) : (
+        <>
+          <TvFooter showSupport={false} backgroundColor={AppColors.transparent} />
+          <ScrollingBody
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              padding: TvSpacing.symmetric({ horizontal: 16 }).toCss(),
+            }}
+          >
+            <div style={{ width: '100%' }}>
+              {accountViewModel.accountInfo && (
+                <ProfileCard
+                  accountInfo={accountViewModel.accountInfo}
+                  onImagePress={() => void changePhoto(context, accountViewModel)}
+                />
               )}
+              {TvSpacing.height(16)}
+              <OsAskUsCard />
+              {TvSpacing.height(16)}
+              <div style={{ display: 'flex' }}>
+                <TvButton color={AppColors.orange} radius={8} expanded onPressed={() => logout(context)}>
+                  {/* White on this orange is too faint to read (2.5:1); black holds 8.5:1. */}
+                  <TvText text={s.logout} weight={600} textSize={TvTextSize.b1} color={AppColors.black} />
+                </TvButton>
+              </div>
+              {TvSpacing.height(16)}
             </div>
-          </>
-        )}
-      </div>
-    </div>
+            {offersAccountDeletion() && (
+              <>
+                {TvSpacing.height(16)}
+                <TvButton
+                  color={AppColors.teal}
+                  radius={0}
+                  onPressed={() => Navigate.pushRTLTo(context, <DeleteAccountScreen />)}
+                >
+                  <TvText
+                    text={deleteMyAccountText}
+                    weight={500}
+                    textSize={TvTextSize.b1}
+                    color={AppColors.white}
+                  />
+                </TvButton>
+              </>
+            )}
+          </ScrollingBody>
+        </>
+      )}
+    </AppBarScreen>
   );
 }
 

@@ -26,9 +26,9 @@ export interface ProfileImageProps {
   readonly label?: string;
 }
 
-/** The address of a profile photo on the image server. */
+/** The address of a profile photo on the image server; the file name stays one segment of the profile folder. */
 export const profilePhotoUrl = (imageUrl: string): string =>
-  `${AppSettings.imageBaseUrl}/profile/${imageUrl}`;
+  `${AppSettings.imageBaseUrl}/profile/${encodeURIComponent(imageUrl)}`;
 
 /** Plain Unicode upper case, whatever the locale: "i" becomes "I", not the Turkish dotted capital. */
 export const profileInitials = (name: string): string => Array.from(name).slice(0, 2).join('').toUpperCase();

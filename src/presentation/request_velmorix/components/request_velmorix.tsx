@@ -1,6 +1,7 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { AppAssets } from '@/assets/app_assets';
 import associationLogo from '@/assets/logo/association_logo.svg';
+import cardWatermark from '@/assets/logo/velmorix_card_watermark.svg';
 import { TvSpacing } from '@/core/constants/spacing';
 import { MaskFormatter } from '@/core/formatters/mask_formatter';
 import type { TextInputFormatter } from '@/core/formatters/text_input_formatter';
@@ -11,7 +12,7 @@ import type { AccountInfoEntity } from '@/domain/entities/account/account_info_e
 import { S } from '@/generated/l10n';
 import { TvCard } from '@/view/components/custom_card';
 import { TvText } from '@/view/components/custom_text';
-import { TvTextField, TvTextFieldType } from '@/view/components/custom_text_field';
+import { TvTextField, TvTextFieldType, type TvTextFieldProps } from '@/view/components/custom_text_field';
 import { TvForm } from '@/view/forms/tv_form';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -51,19 +52,65 @@ export function RequestVelmorix({ accountInfo, onProfileImagePress }: RequestVel
   useEffect(() => viewModel.copyAccount(accountInfo), [viewModel, accountInfo]);
 
   const fifth: CSSProperties = { flex: '1 1 0', minWidth: 0 };
+  // As high as the card product's small logo beside it, so no line of the card runs under that logo.
   const smallAssociationLogo = (
-    <img src={associationLogo} alt="" style={{ display: 'block', height: scaled(20) }} />
+    <div style={{ display: 'flex', alignItems: 'flex-end', height: scaled(32) }}>
+      <img src={associationLogo} alt="" style={{ display: 'block', height: scaled(20) }} />
+    </div>
   );
   const values = viewModel.cardFaceValues;
+  const infoRows: readonly (readonly [string, string])[] = [
+    [s.name, values.firstName],
+    [s.last_name, values.lastName],
+    [s.identity_number, values.tckn],
+    [s.email, values.email],
+    [s.phone_number, values.phone],
+  ];
+  const formFields: readonly TvTextFieldProps[] = [
+    {
+      controller: viewModel.firstNameController,
+      labelText: s.first_name,
+      validator: RequestCardFieldRules.name,
+    },
+    {
+      controller: viewModel.lastNameController,
+      labelText: s.last_name,
+      validator: RequestCardFieldRules.name,
+    },
+    {
+      controller: viewModel.tcknController,
+      labelText: s.t_r_your_id_number,
+      textFieldType: TvTextFieldType.number,
+      keyboardType: 'number',
+      maxLength: tcknLength,
+      validator: RequestCardFieldRules.tckn,
+    },
+    {
+      controller: viewModel.emailController,
+      labelText: s.email,
+      textFieldType: TvTextFieldType.email,
+      keyboardType: 'email',
+      maxLines: 1,
+      validator: RequestCardFieldRules.email,
+    },
+    {
+      controller: viewModel.phoneController,
+      labelText: s.gsm,
+      textFieldType: TvTextFieldType.mobileNumber,
+      keyboardType: 'phone',
+      inputFormatters: phoneFormatters,
+      validator: RequestCardFieldRules.phone,
+    },
+  ];
 
   return (
-    <TvCard hasBorder borderWidth={0.5}>
+    <TvCard hasBorder borderWidth={0.5} clipBehavior="antiAlias">
       <div style={{ position: 'relative' }}>
         <div
           aria-hidden
           style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', alignItems: 'flex-end' }}
         >
-          <img src={AppAssets.velmorixLogo} alt="" style={{ height: scaled(128), opacity: 0.7 }} />
+          <img src={cardWatermark} alt="" style={{ height: scaled(128), opacity: 0.7 }} />
           <img src={AppAssets.velmorixLogo} alt="" style={{ height: scaled(32) }} />
         </div>
         <div style={{ position: 'relative' }}>
@@ -94,50 +141,15 @@ export function RequestVelmorix({ accountInfo, onProfileImagePress }: RequestVel
           {viewModel.editCardEnabled ? (
             <TvForm controller={viewModel.formKey}>
               <div style={{ display: 'flex', flexDirection: 'column', gap: scaled(8) }}>
-                <TvTextField
-                  controller={viewModel.firstNameController}
-                  labelText={s.first_name}
-                  validator={RequestCardFieldRules.name}
-                />
-                <TvTextField
-                  controller={viewModel.lastNameController}
-                  labelText={s.last_name}
-                  validator={RequestCardFieldRules.name}
-                />
-                <TvTextField
-                  controller={viewModel.tcknController}
-                  labelText={s.t_r_your_id_number}
-                  textFieldType={TvTextFieldType.number}
-                  keyboardType="number"
-                  maxLength={tcknLength}
-                  validator={RequestCardFieldRules.tckn}
-                />
-                <TvTextField
-                  controller={viewModel.emailController}
-                  labelText={s.email}
-                  textFieldType={TvTextFieldType.email}
-                  keyboardType="email"
-                  maxLines={1}
-                  validator={RequestCardFieldRules.email}
-                />
-                <TvTextField
-                  controller={viewModel.phoneController}
-                  labelText={s.gsm}
-                  textFieldType={TvTextFieldType.mobileNumber}
-                  keyboardType="phone"
-                  inputFormatters={phoneFormatters}
-                  validator={RequestCardFieldRules.phone}
-                />
+                {formFields.map((field) => (
+                  <TvTextField key={field.labelText} {...field} />
+                ))}
                 {smallAssociationLogo}
               </div>
             </TvForm>
           ) : (
             <div style={{ display: 'flex', flexDirection: 'column', gap: scaled(4) }}>
-              {buildInfoRow(s.name, values.firstName)}
-              {buildInfoRow(s.last_name, values.lastName)}
-              {buildInfoRow(s.identity_number, values.tckn)}
-              {buildInfoRow(s.email, values.email)}
-              {buildInfoRow(s.phone_number, values.phone)}
+              {infoRows.map(([label, value]) => buildInfoRow(label, value))}
               {smallAssociationLogo}
             </div>
           )}

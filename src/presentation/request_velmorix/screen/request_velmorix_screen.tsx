@@ -1,16 +1,15 @@
-import { useLayoutEffect, type CSSProperties } from 'react';
+import { useLayoutEffect } from 'react';
 import { AppSettings } from '@/core/constants/app_settings';
 import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { Responsive } from '@/core/responsive/responsive';
-import { safeAreaPadding } from '@/core/responsive/safe_area';
 import { useViewModel } from '@/core/state/view_model_scope';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { callSupportCentre } from '@/presentation/profile/component/support_centre_call';
-import { TvAppBar } from '@/view/components/custom_appbar';
+import { AppBarScreen, ScrollingBody } from '@/view/components/app_bar_screen';
 import { TvButton } from '@/view/components/custom_button';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoading } from '@/view/components/custom_loading';
@@ -34,14 +33,6 @@ const callCentreHint = 'Tekrar kart talep etmek istiyorsanız lütfen çağrı m
 export const cardSentText = (deliveryAt: string | undefined): string =>
   deliveryAt === undefined ? cardNotSentYet : `${cardSentOpening}${deliveryAt}${cardSentTail}`;
 
-const safeArea: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  padding: safeAreaPadding,
-  boxSizing: 'border-box',
-};
-
 /**
  * The physical member ID card: a check for the last application, then either the application found
  * with the call centre's number, or the card face as a form prefilled from the account.
@@ -57,55 +48,52 @@ export function RequestVelmorixScreen() {
 
   const application = viewModel.applicationFormEntity;
   return (
-    <div style={safeArea}>
-      <TvAppBar title={s.request_card} showBack />
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-        {viewModel.state === ViewState.loading ? (
-          <TvLoading />
-        ) : (
-          <>
-            <TvFooter showSupport={false} backgroundColor={AppColors.transparent} />
-            {application ? (
-              <ApplicationFound deliveryAt={application.deliveryAt} />
-            ) : (
-              <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-                <div
-                  style={{
-                    padding: TvSpacing.all(16).toCss(),
-                    marginBottom: context.screenSize.width * 0.24,
-                  }}
-                >
-                  <RequestVelmorix
-                    accountInfo={accountViewModel.accountInfo}
-                    onProfileImagePress={() => setEditCardEnabled(viewModel, true)}
-                  />
-                  {TvSpacing.height(16)}
-                  <div style={{ display: 'flex' }}>
-                    <TvButton
-                      color={AppColors.teal}
-                      radius={8}
-                      expanded
-                      onPressed={() =>
-                        void (viewModel.editCardEnabled
-                          ? handleSavePress(context, viewModel)
-                          : handleRequestCardPress(viewModel, accountViewModel))
-                      }
-                    >
-                      <TvText
-                        text={viewModel.editCardEnabled ? s.save : s.request_identity_card}
-                        weight={600}
-                        textSize={TvTextSize.b1}
-                        color={AppColors.white}
-                      />
-                    </TvButton>
-                  </div>
+    <AppBarScreen title={s.request_card}>
+      {viewModel.state === ViewState.loading ? (
+        <TvLoading />
+      ) : (
+        <>
+          <TvFooter showSupport={false} backgroundColor={AppColors.transparent} />
+          {application ? (
+            <ApplicationFound deliveryAt={application.deliveryAt} />
+          ) : (
+            <ScrollingBody>
+              <div
+                style={{
+                  padding: TvSpacing.all(16).toCss(),
+                  marginBottom: context.screenSize.width * 0.24,
+                }}
+              >
+                <RequestVelmorix
+                  accountInfo={accountViewModel.accountInfo}
+                  onProfileImagePress={() => setEditCardEnabled(viewModel, true)}
+                />
+                {TvSpacing.height(16)}
+                <div style={{ display: 'flex' }}>
+                  <TvButton
+                    color={AppColors.teal}
+                    radius={8}
+                    expanded
+                    onPressed={() =>
+                      void (viewModel.editCardEnabled
+                        ? handleSavePress(context, viewModel)
+                        : handleRequestCardPress(viewModel, accountViewModel))
+                    }
+                  >
+                    <TvText
+                      text={viewModel.editCardEnabled ? s.save : s.request_identity_card}
+                      weight={600}
+                      textSize={TvTextSize.b1}
+                      color={AppColors.white}
+                    />
+                  </TvButton>
                 </div>
               </div>
-            )}
-          </>
-        )}
-      </div>
-    </div>
+            </ScrollingBody>
+          )}
+        </>
+      )}
+    </AppBarScreen>
   );
 }
 

@@ -91,21 +91,15 @@ export class RequestVelmorixViewModel extends ViewModel {
   /** What the card face shows: the saved application of this visit, else the account's copies. */
   get cardFaceValues(): CardFaceValues {
     const saved = this.requestCardDataModel;
-    if (saved) {
-      return {
-        firstName: saved.firstName ?? '',
-        lastName: saved.lastName ?? '',
-        tckn: saved.tckn ?? '',
-        email: saved.eMail ?? '',
-        phone: saved.phone ?? '',
-      };
-    }
+    const [firstName, lastName, tckn, email, phone] = saved
+      ? [saved.firstName, saved.lastName, saved.tckn, saved.eMail, saved.phone]
+      : [this.firstName, this.lastName, this.tckn, this.email, this.phone];
     return {
-      firstName: this.firstName ?? '',
-      lastName: this.lastName ?? '',
-      tckn: this.tckn ?? '',
-      email: this.email ?? '',
-      phone: this.phone ?? '',
+      firstName: firstName ?? '',
+      lastName: lastName ?? '',
+      tckn: tckn ?? '',
+      email: email ?? '',
+      phone: phone ?? '',
     };
   }
 

@@ -1,13 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resizeWindow } from '@/core/responsive/test_window_size';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferencesManager } from '@/data/manager/sharedprefs_manager';
-import { Locale } from '@/generated/intl/locale';
 import { S } from '@/generated/l10n';
-import { configureSessionExpiry } from '@/presentation/account/login/screen/configure_session_expiry';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { AccountTestBed } from '@/test/account_test_bed';
-import { renderAccountScreen } from '@/test/render_account_screen';
+import { renderAccountScreen, setUpAccountScreenTests } from '@/test/render_account_screen';
 import { DeleteAccountScreen } from './delete_account_screen';
 
 vi.mock('@/view/dialogs/dialogs', () => ({ showSimpleSnackBar: vi.fn() }));
@@ -18,20 +15,13 @@ const snackTexts = () => vi.mocked(showSimpleSnackBar).mock.calls.map(([, text])
 const phoneField = () => screen.getByLabelText<HTMLInputElement>(S.current.phone_number);
 const deleteButton = () => screen.getByRole('button', { name: S.current.delete_account });
 
-beforeAll(async () => {
-  await S.load(new Locale('tr'));
-});
+setUpAccountScreenTests(bed);
 beforeEach(async () => {
-  vi.clearAllMocks();
-  resizeWindow(375, 812);
-  bed.setUp();
-  configureSessionExpiry();
   await bed.signIn(mehmet.phone);
   await SharedPreferencesManager.savePhoneNumber(mehmet.phone);
   await SharedPreferencesManager.saveRememberMe();
   await SharedPreferencesManager.savePassword(mehmet.pin);
 });
-afterEach(() => bed.tearDown());
 
 describe('DeleteAccountScreen', () => {
   it.each([

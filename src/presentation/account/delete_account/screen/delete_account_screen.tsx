@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { AppAssets } from '@/assets/app_assets';
 import { TvSpacing } from '@/core/constants/spacing';
 import { MaskFormatter } from '@/core/formatters/mask_formatter';
@@ -8,14 +7,13 @@ import type { BuildContext } from '@/core/navigation/build_context';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { Responsive } from '@/core/responsive/responsive';
-import { safeAreaPadding } from '@/core/responsive/safe_area';
 import { useViewModel } from '@/core/state/view_model_scope';
 import { fieldRule, type FieldValidator } from '@/core/validators/field_rule';
 import { Validators } from '@/core/validators/validators';
 import { SharedPreferencesManager } from '@/data/manager/sharedprefs_manager';
 import { S } from '@/generated/l10n';
 import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
-import { TvAppBar } from '@/view/components/custom_appbar';
+import { AppBarScreen, ScrollingBody } from '@/view/components/app_bar_screen';
 import { TvContainer } from '@/view/components/custom_container';
 import { TvDivider } from '@/view/components/custom_divider';
 import { TvFooter } from '@/view/components/custom_footer';
@@ -41,14 +39,6 @@ export const ownPhoneRule: FieldValidator = (text) => {
     : S.current.phone_no_is_invalid_txt;
 };
 
-const safeArea: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  padding: safeAreaPadding,
-  boxSizing: 'border-box',
-};
-
 /** The member types their own number and deletes the account; success returns to the login screen alone. */
 export function DeleteAccountScreen() {
   const context = useBuildContext();
@@ -57,61 +47,53 @@ export function DeleteAccountScreen() {
   const flagSize = Responsive.responsiveSize(context, 22);
 
   return (
-    <div style={safeArea}>
-      <TvAppBar title={s.delete_account} showBack />
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-        <TvFooter showSupport={false} backgroundColor={AppColors.transparent} />
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          <TvForm controller={viewModel.formKey} style={{ padding: TvSpacing.all(16).toCss() }}>
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <img
-                src={AppAssets.velmorixLogo}
-                alt="velmorix"
-                style={{ display: 'block', width: context.screenSize.width * 0.24 }}
-              />
-              {TvSpacing.height(4)}
-              <div style={{ width: '100%' }}>
-                <TvDivider color={AppColors.grey} />
-              </div>
-              {TvSpacing.height(24)}
-              <div style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
-                <TvContainer color={withAlpha(AppColors.lightGrey, 150)} paddingAll={12}>
-                  <div style={{ display: 'flex', alignItems: 'center' }}>
-                    <img src={AppAssets.turkishFlagRound} alt="" width={flagSize} height={flagSize} />
-                    <TvText text=" +90" textSize={TvTextSize.sh2} weight={700} />
-                  </div>
-                </TvContainer>
-                {TvSpacing.width(8)}
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <TvTextField
-                    controller={viewModel.phoneController}
-                    labelText={s.phone_number}
-                    textFieldType={TvTextFieldType.number}
-                    keyboardType="number"
-                    inputFormatters={phoneFormatters}
-                    validator={ownPhoneRule}
-                  />
-                </div>
-              </div>
-              {TvSpacing.height(16)}
-              <TvLoadingButton
-                controller={viewModel.buttonController}
-                color={AppColors.teal}
-                onPressed={() => void handleDeletePress(context, viewModel)}
-              >
-                <TvText
-                  text={s.delete_account}
-                  textSize={TvTextSize.b1}
-                  weight={600}
-                  color={AppColors.white}
-                />
-              </TvLoadingButton>
-              {TvSpacing.height(16)}
+    <AppBarScreen title={s.delete_account}>
+      <TvFooter showSupport={false} backgroundColor={AppColors.transparent} />
+      <ScrollingBody>
+        <TvForm controller={viewModel.formKey} style={{ padding: TvSpacing.all(16).toCss() }}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <img
+              src={AppAssets.velmorixLogo}
+              alt="velmorix"
+              style={{ display: 'block', width: context.screenSize.width * 0.24 }}
+            />
+            {TvSpacing.height(4)}
+            <div style={{ width: '100%' }}>
+              <TvDivider color={AppColors.grey} />
             </div>
-          </TvForm>
-        </div>
-      </div>
-    </div>
+            {TvSpacing.height(24)}
+            <div style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
+              <TvContainer color={withAlpha(AppColors.lightGrey, 150)} paddingAll={12}>
+                <div style={{ display: 'flex', alignItems: 'center' }}>
+                  <img src={AppAssets.turkishFlagRound} alt="" width={flagSize} height={flagSize} />
+                  <TvText text=" +90" textSize={TvTextSize.sh2} weight={700} />
+                </div>
+              </TvContainer>
+              {TvSpacing.width(8)}
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <TvTextField
+                  controller={viewModel.phoneController}
+                  labelText={s.phone_number}
+                  textFieldType={TvTextFieldType.number}
+                  keyboardType="number"
+                  inputFormatters={phoneFormatters}
+                  validator={ownPhoneRule}
+                />
+              </div>
+            </div>
+            {TvSpacing.height(16)}
+            <TvLoadingButton
+              controller={viewModel.buttonController}
+              color={AppColors.teal}
+              onPressed={() => void handleDeletePress(context, viewModel)}
+            >
+              <TvText text={s.delete_account} textSize={TvTextSize.b1} weight={600} color={AppColors.white} />
+            </TvLoadingButton>
+            {TvSpacing.height(16)}
+          </div>
+        </TvForm>
+      </ScrollingBody>
+    </AppBarScreen>
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '@/core/constants/app_constants';
 import { Navigator } from '@/core/navigation/navigator';
 import { resizeWindow } from '@/core/responsive/test_window_size';
@@ -70,6 +70,9 @@ beforeEach(() => {
   configureSessionExpiry();
 });
 afterEach(() => bed.tearDown());
+// The code field's library re-reads the caret up to 50 ms after an input, past unmounting: let those
+// timers run while the test page still exists.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('SmsVerificationCodeScreen', () => {
   it('shows the masked number and sends a six-digit code from an SMS at once, then signs in', async () => {
