@@ -2,6 +2,7 @@ import { campaignsSlice } from '../server/data/campaigns.ts';
 import { encodePng } from '../server/images/png.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import {
+  ImageSourceSheet,
   ApplicationFormScreen,
   CampaignDetailsScreen,
   CampaignListScreen,
@@ -186,7 +187,7 @@ test('the digital card shows the member and changes the photo from the gallery',
   await expect(photo).toHaveAttribute('src', '/images/profile/ayse-yilmaz.png');
 
   await photoButton.click();
-  const sheet = page.getByRole('dialog', { name: `${tr.with_camera} / ${tr.from_gallery}` });
+  const { sheet } = new ImageSourceSheet(page);
   await expect(sheet).toBeVisible();
   await expectAccessible(page);
   const chooser = page.waitForEvent('filechooser');
