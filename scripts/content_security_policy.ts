@@ -32,9 +32,8 @@ const sources = (...addresses: readonly string[]): string[] => [
 
 /**
  * The page's content security policy: everything from the app's own origin, the API (and the IP-echo
- * service), pictures and map
- * tiles from where the settings say, no inline script or style, no eval. WebAssembly (the SQLite engine)
- * may compile.
+ * service), pictures and map tiles from where the settings say, no inline script or style, no eval.
+ * WebAssembly (the SQLite engine) may compile.
  */
 export function contentSecurityPolicy(settings: PolicySettings): string {
   const directives: Record<string, readonly string[]> = {
