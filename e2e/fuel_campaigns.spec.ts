@@ -75,12 +75,18 @@ test('an empty answer shows that there is no campaign', async ({ page, standIn }
   await expectAccessible(page);
 });
 
-test('a TP campaign opens no details', async ({ page }) => {
+test('a TP campaign opens no details but the fuel purchase, once for a double tap', async ({
+  page,
+  standIn,
+}) => {
   await openFuelCampaigns(page);
+  // The second tap comes while the account is still being asked for.
+  await standIn.fault({ method: 'GET', path: '/api/tp-accounts/findLoggedUserTpAccount', delayMs: 600 });
   await card(page, TP).click();
   await card(page, TP).click();
-  await expect(card(page, OPET)).toBeVisible();
+  await expect(page.getByRole('banner').getByText(tr.tp_fuel, { exact: true })).toBeVisible();
   await expect(page.getByRole('link')).toHaveCount(0);
+  expect(await standIn.requestsTo('GET', '/api/tp-accounts/findLoggedUserTpAccount')).toHaveLength(1);
 });
 
 test("a partner's form is filled with the member's data and sent as the member sees it", async ({

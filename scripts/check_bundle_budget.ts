@@ -18,11 +18,12 @@ interface ManifestChunk {
 const BUDGET_KB = 150;
 /** Imported on demand by the entry, which starts the platform meanwhile; the page preloads its chunks. */
 const FIRST_SCREEN_MODULE = 'src/main.tsx';
-// Code that the first screen must not pull in.
+// Code that the first screen must not pull in. The Lottie player, not the app's animation view, which
+// loads the player on first use.
 const LAZY_ONLY = [
   /sqlite/i,
   /database_worker/i,
-  /lottie/i,
+  /lottie(?!_animation)/i,
   /qrcode/i,
   /leaflet/i,
   /pdf/i,

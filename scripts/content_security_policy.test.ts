@@ -25,12 +25,17 @@ describe('contentSecurityPolicy', () => {
   it('adds the origins of outside servers to the directive that uses them, and nowhere else', () => {
     const policy = policyFor({
       VITE_API_BASE_URL: 'https://api.velmorix.example/api',
+      VITE_IP_ECHO_URL: 'https://ip.echo.example/plain',
       VITE_IMAGE_BASE_URL: 'https://cdn.velmorix.example:8443/images',
       VITE_MAP_TILE_URL_TEMPLATE: 'https://{s}.tiles.example.org/{z}/{x}/{y}.png',
       VITE_EMBEDDED_PAGE_ORIGINS:
         'https://pay.example.com/checkout, https://tp.example.com\nhttps://pay.example.com',
     });
-    expect(sourcesOf(policy, 'connect-src')).toEqual(["'self'", 'https://api.velmorix.example']);
+    expect(sourcesOf(policy, 'connect-src')).toEqual([
+      "'self'",
+      'https://api.velmorix.example',
+      'https://ip.echo.example',
+    ]);
     expect(sourcesOf(policy, 'img-src')).toEqual([
       "'self'",
       'https://cdn.velmorix.example:8443',

@@ -3,7 +3,7 @@ import type { AppSettingsValues } from '../src/core/constants/settings_from_env.
 /** The settings the policy is made from. */
 export type PolicySettings = Pick<
   AppSettingsValues,
-  'apiBaseUrl' | 'imageBaseUrl' | 'mapTileUrlTemplate' | 'embeddedPageOrigins'
+  'apiBaseUrl' | 'imageBaseUrl' | 'mapTileUrlTemplate' | 'embeddedPageOrigins' | 'ipEchoUrl'
 >;
 
 const SELF = "'self'";
@@ -31,9 +31,9 @@ const sources = (...addresses: readonly string[]): string[] => [
 ];
 
 /**
- * The page's content security policy: everything from the app's own origin, the API, pictures and map
- * tiles from where the settings say, no inline script or style, no eval. WebAssembly (the SQLite engine)
- * may compile.
+ * The page's content security policy: everything from the app's own origin, the API (and the IP-echo
+ * service), pictures and map tiles from where the settings say, no inline script or style, no eval.
+ * WebAssembly (the SQLite engine) may compile.
  */
 export function contentSecurityPolicy(settings: PolicySettings): string {
   const directives: Record<string, readonly string[]> = {
@@ -42,7 +42,7 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     'worker-src': [SELF],
     'style-src': [SELF],
     'font-src': [SELF],
-    'connect-src': sources(settings.apiBaseUrl),
+    'connect-src': sources(settings.apiBaseUrl, settings.ipEchoUrl),
     // Photo previews are data: and blob: addresses.
     'img-src': [...sources(settings.imageBaseUrl, settings.mapTileUrlTemplate), 'data:', 'blob:'],
     'frame-src': sources(...settings.embeddedPageOrigins),

@@ -17,6 +17,8 @@ import { ADMIN_PREFIX, adminRoutes } from './routes/admin.ts';
 import { authenticateRoutes } from './routes/authenticate.ts';
 import { passwordResetRoutes } from './routes/password_reset.ts';
 import { registerRoutes } from './routes/register.ts';
+import { tpFuelRoutes } from './routes/tp_fuel.ts';
+import { ipEchoRoutes, tpPaymentPageRoutes } from './routes/tp_payment_pages.ts';
 import { campaignRoutes } from './routes/campaigns.ts';
 import { cardRequestRoutes } from './routes/card_request.ts';
 import { hotelRoutes } from './routes/hotels.ts';
@@ -35,6 +37,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   accountRoutes,
   registerRoutes,
   passwordResetRoutes,
+  tpFuelRoutes,
   userRoutes,
   cardRequestRoutes,
   announcementRoutes,
@@ -101,6 +104,8 @@ export function createStandInApp(options: StandInOptions = {}): StandIn {
   app.use('*', requests.middleware(), faults.middleware());
   app.route('/api', apiRoutes({ store, sessions }));
   app.route('/', imageRoutes({ store, sessions }));
+  // TP's own pages first: its return address completes the payment of the fuel amount.
+  app.route('/', tpPaymentPageRoutes(store)).route('/', ipEchoRoutes());
   app.route('/', mapTileRoutes());
   app.route('/', partnerPageRoutes());
   app.route('/', staticAppRoutes(options.distDir ?? DEFAULT_DIST_DIR));

@@ -29,6 +29,9 @@ import { AdvantageApplicationViewModel } from '@/presentation/advantage_applicat
 import { DICampaignsViewModel } from '@/presentation/digital_identity_campaigns/view_model/di_campaigns_view_model';
 import { HotelHomeViewModel } from '@/presentation/hotel_campaigns/hotel_home/view_model/home_hotels_view_model';
 import { PetrolHomeViewModel } from '@/presentation/petrol_campaigns/view_model/petrol_home_view_model';
+import { TpCreateCustomerViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_create_customer_view_model';
+import { TpPreProvisionAmountViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_pre_provision_amount_view_model';
+import { TpViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
 import { applyRootTheme } from '@/view/themes/root_theme';
@@ -52,6 +55,9 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [DICampaignsViewModel, () => locator.get(DICampaignsViewModel)],
   [AdvantageApplicationViewModel, () => locator.get(AdvantageApplicationViewModel)],
   [PetrolHomeViewModel, () => locator.get(PetrolHomeViewModel)],
+  [TpViewModel, () => locator.get(TpViewModel)],
+  [TpCreateCustomerViewModel, () => locator.get(TpCreateCustomerViewModel)],
+  [TpPreProvisionAmountViewModel, () => locator.get(TpPreProvisionAmountViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */

@@ -75,6 +75,15 @@ import { CardStorageRepositoryImpl } from '@/data/repositories/card_storage/card
 import { CardStorageRepository } from '@/domain/repositories/card_storage/card_storage_repository';
 import { CardStorageUseCases } from '@/domain/usecases/card_storage/card_storage_usecases';
 import { CardStorageViewModel } from '@/presentation/card_storage/view_model/card_storage_view_model';
+import { PublicIpLookup } from '@/core/network/public_ip_lookup';
+import { TpCampaignDataSource } from '@/data/datasources/petrol_campaigns/tp/tp_campaign_data_source';
+import { TpCampaignDataSourceImpl } from '@/data/datasources/petrol_campaigns/tp/tp_campaign_data_source_impl';
+import { TpCampaignRepositoryImpl } from '@/data/repositories/petrol_campaigns/tp/tp_campaign_repository_impl';
+import { TpCampaignRepository } from '@/domain/repositories/petrol_campaigns/tp/tp_campaign_repository';
+import { TpCampaignUseCases } from '@/domain/usecases/petrol_campaigns/tp/tp_campaign_usecases';
+import { TpCreateCustomerViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_create_customer_view_model';
+import { TpPreProvisionAmountViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_pre_provision_amount_view_model';
+import { TpViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_view_model';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -146,6 +155,11 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     PetrolCampaignsDataSource,
     () => new PetrolCampaignsDataSourceImpl(locator.get(DioClient)),
   );
+  locator.registerLazySingleton(
+    TpCampaignDataSource,
+    () => new TpCampaignDataSourceImpl(locator.get(DioClient)),
+  );
+  locator.registerLazySingleton(PublicIpLookup, () => new PublicIpLookup());
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
@@ -193,6 +207,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     PetrolCampaignsRepository,
     () => new PetrolCampaignsRepositoryImpl(locator.get(PetrolCampaignsDataSource)),
   );
+  locator.registerLazySingleton(
+    TpCampaignRepository,
+    () => new TpCampaignRepositoryImpl(locator.get(TpCampaignDataSource)),
+  );
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
@@ -236,6 +254,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(
     PetrolCampaignsUseCases,
     () => new PetrolCampaignsUseCases(locator.get(PetrolCampaignsRepository)),
+  );
+  locator.registerLazySingleton(
+    TpCampaignUseCases,
+    () => new TpCampaignUseCases(locator.get(TpCampaignRepository)),
   );
 
   // View models.
@@ -284,5 +306,14 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(
     PetrolHomeViewModel,
     () => new PetrolHomeViewModel(locator.get(PetrolCampaignsUseCases)),
+  );
+  locator.registerLazySingleton(TpViewModel, () => new TpViewModel(locator.get(TpCampaignUseCases)));
+  locator.registerLazySingleton(
+    TpCreateCustomerViewModel,
+    () => new TpCreateCustomerViewModel(locator.get(TpCampaignUseCases), locator.get(PublicIpLookup)),
+  );
+  locator.registerLazySingleton(
+    TpPreProvisionAmountViewModel,
+    () => new TpPreProvisionAmountViewModel(locator.get(TpCampaignUseCases)),
   );
 }

@@ -37,6 +37,8 @@ export function settingsFromEnv(env: SettingsEnv) {
       env.VITE_FUEL_PAYMENT_RETURN_URL,
       '/tp/WebApps/TPPetrol.IndividualCustomerPage/IndividualCustomer/RoutingPage/n',
     ),
+    /** Answers the device's public IPv4 address as plain text (sent with a new fuel customer). */
+    ipEchoUrl: setting(env.VITE_IP_ECHO_URL, '/ip-echo'),
     /** Map tiles; {s} is a subdomain, {z}/{x}/{y} the tile. */
     mapTileUrlTemplate: setting(env.VITE_MAP_TILE_URL_TEMPLATE, '/tiles/{z}/{x}/{y}.png'),
     /**

@@ -9,10 +9,10 @@ const TURKEY_OFFSET_HOURS = 3;
 
 /** Reads the server's ISO 8601 dates and formats them for the Turkish screens. */
 export class DateHelper {
-  /** "1" to "12" for a Turkish month name as the texts spell it; "" for anything else. */
-  static getMonthIndex(name: string): string {
+  /** The twelve month names of the current locale, January first. */
+  static monthNames(): string[] {
     const s = S.current;
-    const months = [
+    return [
       s.january,
       s.february,
       s.march,
@@ -26,7 +26,11 @@ export class DateHelper {
       s.november,
       s.december,
     ];
-    const index = months.indexOf(name);
+  }
+
+  /** "1" to "12" for a Turkish month name as the texts spell it; "" for anything else. */
+  static getMonthIndex(name: string): string {
+    const index = DateHelper.monthNames().indexOf(name);
     return index < 0 ? '' : String(index + 1);
   }
 

@@ -21,6 +21,8 @@ export interface AppRouteOptions {
   readonly willPop?: () => boolean;
   /** Style of the moving element that holds the content (a page's default is a white surface). */
   readonly surface?: CSSProperties;
+  /** The accessible name of a dialog or sheet. */
+  readonly label?: string;
 }
 
 let lastRouteId = 0;
@@ -37,6 +39,7 @@ export class AppRoute<T = unknown> {
   readonly barrierColor: string | undefined;
   readonly barrierDismissible: boolean;
   readonly surface: CSSProperties;
+  readonly label: string | undefined;
   /** Settles with the value the route was popped with (undefined when removed or popped without one). */
   readonly result: Promise<T | undefined>;
 
@@ -55,6 +58,7 @@ export class AppRoute<T = unknown> {
     this.barrierColor = options.barrierColor;
     this.barrierDismissible = options.barrierDismissible ?? false;
     this.surface = options.surface ?? (this.layout === 'page' ? { background: '#FFFFFF' } : {});
+    this.label = options.label;
     if (options.willPop) this.willPopGuards.add(options.willPop);
     this.result = new Promise((resolve) => (this.resolveResult = resolve));
   }

@@ -11,6 +11,8 @@ export interface ModalRouteOptions {
   readonly barrierColor?: string;
   /** Asked before back, the barrier or `maybePop` closes it; false keeps it open. */
   readonly willPop?: () => boolean;
+  /** The accessible name of the dialog or sheet, for content that has no heading of its own. */
+  readonly label?: string;
 }
 
 export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';

@@ -95,7 +95,8 @@ export function RouteLayer({ entry, isTop, navigator }: RouteLayerProps) {
           data-route-surface=""
           role={modal ? 'dialog' : main ? 'main' : undefined}
           aria-modal={modal || undefined}
-          aria-labelledby={labelIds.title ?? labelIds.message}
+          aria-label={modal ? route.label : undefined}
+          aria-labelledby={modal && route.label ? undefined : (labelIds.title ?? labelIds.message)}
           // A titled dialog reads its message as its description.
           aria-describedby={labelIds.title && labelIds.message}
           tabIndex={modal ? -1 : undefined}

@@ -33,6 +33,7 @@ export function showAppBottomSheet<T = unknown>(
     barrierColor: options.barrierColor ?? defaultBarrierColor,
     barrierDismissible: options.barrierDismissible ?? true,
     willPop: options.willPop,
+    label: options.label,
     surface: {
       background: options.backgroundColor ?? '#FFFFFF',
       maxHeight: options.scrollControlled ? '100%' : '56.25%',

@@ -23,6 +23,7 @@ export function showAppDialog<T = unknown>(
     barrierColor: options.barrierColor ?? defaultBarrierColor,
     barrierDismissible: options.barrierDismissible ?? true,
     willPop: options.willPop,
+    label: options.label,
   });
   return navigatorOf(context)?.push(route) ?? Promise.resolve(undefined);
 }

@@ -45,7 +45,7 @@ export enum TvTextFieldType {
 }
 
 /** The soft keyboard to offer; without one a field of several lines also takes line breaks. */
-export type TvKeyboardType = 'text' | 'number' | 'phone' | 'email';
+export type TvKeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email';
 /** `never` keeps the label inside the field, where text typed into it hides it. */
 export type TvFloatingLabelBehavior = 'auto' | 'never';
 export type TvTextFieldElement = HTMLInputElement | HTMLTextAreaElement;
@@ -119,6 +119,8 @@ const toggleButtonStyle: CSSProperties = {
 const keyboardModes: Record<TvKeyboardType, HTMLAttributes<HTMLElement>['inputMode']> = {
   text: 'text',
   number: 'numeric',
+  /** Digits with the decimal point (amounts). */
+  decimal: 'decimal',
   phone: 'tel',
   email: 'email',
 };

@@ -5,6 +5,8 @@ export interface TapAreaProps {
   readonly onTap?: () => void;
   /** The accessible name when the content does not give one (an icon). */
   readonly label?: string;
+  /** Marks a choice that is on (a chosen tile); absent for plain tap targets. */
+  readonly pressed?: boolean;
   readonly style: CSSProperties;
   readonly children: ReactNode;
 }
@@ -16,7 +18,7 @@ const innerTarget = 'button, [role="button"], a[href], input, select, textarea';
  * A box that reacts to taps without a visible highlight (cards, containers, icon badges). It is a
  * button for assistive technology and the keyboard: Enter and Space run `onTap` like a tap.
  */
-export function TapArea({ onTap, label, style, children }: TapAreaProps) {
+export function TapArea({ onTap, label, pressed, style, children }: TapAreaProps) {
   if (onTap === undefined) return <div style={style}>{children}</div>;
   const onClick = (event: MouseEvent<HTMLElement>) => {
     if (event.target instanceof Element && event.target.closest(innerTarget) === event.currentTarget) onTap();
@@ -31,6 +33,7 @@ export function TapArea({ onTap, label, style, children }: TapAreaProps) {
       role="button"
       tabIndex={0}
       aria-label={label}
+      aria-pressed={pressed}
       onClick={onClick}
       onKeyDown={onKeyDown}
       style={{ cursor: 'pointer', ...style }}

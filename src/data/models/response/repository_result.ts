@@ -29,18 +29,32 @@ export function toResult<T>(
   }
 }
 
+/** The data source's model, or the status-0 error when the client's failure escaped it. */
+async function awaitModel(call: () => Promise<ResponseModel>): Promise<ResponseModel | ErrorEntity> {
+  try {
+    return await call();
+  } catch (error) {
+    if (error instanceof DioException) return new ErrorEntity({ statusCode: 0, description: '' });
+    throw error;
+  }
+}
+
 /** Awaits a data-source operation and gives its either-value; a client failure that escaped it gives status 0. */
 export async function repositoryCall<T>(
   family: ErrorFamily,
   call: () => Promise<ResponseModel>,
   decode: AnswerDecoder<T>,
 ): Promise<Either<ErrorEntity, T>> {
-  let model: ResponseModel;
-  try {
-    model = await call();
-  } catch (error) {
-    if (error instanceof DioException) return left(new ErrorEntity({ statusCode: 0, description: '' }));
-    throw error;
-  }
-  return toResult(model, family, decode);
+  const model = await awaitModel(call);
+  return model instanceof ErrorEntity ? left(model) : toResult(model, family, decode);
+}
+
+/** As `repositoryCall`, for the operations whose value is the successful model itself. */
+export async function modelCall(
+  family: ErrorFamily,
+  call: () => Promise<ResponseModel>,
+): Promise<Either<ErrorEntity, ResponseModel>> {
+  const model = await awaitModel(call);
+  if (model instanceof ErrorEntity) return left(model);
+  return model.success ? right(model) : left(family.errorEntity(model));
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
-import type { BuildContext } from '@/core/navigation/build_context';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { safeAreaColumn } from '@/core/responsive/safe_area';
@@ -19,14 +18,12 @@ import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoading } from '@/view/components/custom_loading';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
+import { enterTpFuelPurchase } from '../tp_campagins/utils/tp_entry';
 import { EntryGuard } from '../utils/entry_guard';
 import { PetrolHomeViewModel } from '../view_model/petrol_home_view_model';
 import { PetrolCampaignDetailsScreen } from './petrol_campaign_details_screen';
 
 const frame: CSSProperties = { ...safeAreaColumn, background: toCssColor(AppColors.extraLightGrey) };
-
-/** The fuel purchase with TP for the campaign `advantageId`; that flow fills it in. */
-async function enterTpFuelPurchase(_context: BuildContext, _advantageId: number): Promise<void> {}
 
 /** The fuel campaigns: a TP campaign enters the fuel purchase, any other opens its details. */
 export function PetrolHomeScreen() {

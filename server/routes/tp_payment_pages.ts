@@ -1,0 +1,55 @@
+import { Hono } from 'hono';
+import type { DataStore } from '../data_store.ts';
+import { tpFuelSlice } from '../data/tp_fuel.ts';
+import type { StandInEnv } from '../stand_in_env.ts';
+import { TP_PAYMENT_RETURN_PATH } from './partner_pages.ts';
+
+export const tpPaymentPagePath = (reference: string) => `/tp/odeme/${encodeURIComponent(reference)}`;
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`;
+
+/** TP's payment pages of the fuel amounts, outside the API: the page of an open payment and its return. */
+export function tpPaymentPageRoutes(store: DataStore): Hono<StandInEnv> {
+  const payments = () => store.get(tpFuelSlice).payments;
+  return (
+    new Hono<StandInEnv>()
+      .get('/tp/odeme/:reference', (c) => {
+        const reference = c.req.param('reference');
+        const payment = payments().get(reference);
+        if (!payment) return c.html(page('Ödeme bulunamadı', '<p>Bu ödeme bağlantısı geçersiz.</p>'), 404);
+        const amount = payment.amount.toFixed(2);
+        const returnAddress = `${TP_PAYMENT_RETURN_PATH}?ref=${encodeURIComponent(reference)}`;
+        return c.html(
+          page(
+            'TP Ön Provizyon Ödemesi',
+            `<p>Ön provizyon tutarı: ${escapeHtml(amount)} ₺</p><p><a href="${escapeHtml(returnAddress)}">Ödemeyi tamamla</a></p>`,
+          ),
+        );
+      })
+      // The return address of a payment opened here completes it; any other visit is the page's own.
+      .get(TP_PAYMENT_RETURN_PATH, (c, next) => {
+        const payment = payments().get(c.req.query('ref') ?? '');
+        if (!payment) return next();
+        if (!payment.paid) {
+          payment.paid = true;
+          const account = store.get(tpFuelSlice).accounts.get(payment.login);
+          if (account) {
+            account.onProvizyonTutariOdemeLinki = null;
+            account.instructions.push({
+              name: 'Ön provizyon talimatı',
+              id: `TLM-${account.id}`,
+              date: new Date().toISOString(),
+              preAuthorizationAmount: Math.round(payment.amount),
+            });
+          }
+        }
+        return c.html(page('Ödeme tamamlandı', '<p>Uygulamaya yönlendiriliyorsunuz.</p>'));
+      })
+  );
+}
+
+/** The IP-echo service: the device's public IPv4 address as plain text (a documentation address here). */
+export const ipEchoRoutes = () => new Hono<StandInEnv>().get('/ip-echo', (c) => c.text('198.51.100.23'));
