@@ -84,6 +84,11 @@ import { TpCampaignUseCases } from '@/domain/usecases/petrol_campaigns/tp/tp_cam
 import { TpCreateCustomerViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_create_customer_view_model';
 import { TpPreProvisionAmountViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_pre_provision_amount_view_model';
 import { TpViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_view_model';
+import { OrderDataSource } from '@/data/datasources/online_shopping/order/order_data_source';
+import { OrderDataSourceImpl } from '@/data/datasources/online_shopping/order/order_data_source_impl';
+import { OrderRepositoryImpl } from '@/data/repositories/online_shopping/order/order_repository_impl';
+import { OrderRepository } from '@/domain/repositories/online_shopping/order/order_repository';
+import { OrderUseCases } from '@/domain/usecases/online_shopping/order/order_usecases';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -160,6 +165,7 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     () => new TpCampaignDataSourceImpl(locator.get(DioClient)),
   );
   locator.registerLazySingleton(PublicIpLookup, () => new PublicIpLookup());
+  locator.registerLazySingleton(OrderDataSource, () => new OrderDataSourceImpl(locator.get(DioClient)));
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
@@ -211,6 +217,7 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     TpCampaignRepository,
     () => new TpCampaignRepositoryImpl(locator.get(TpCampaignDataSource)),
   );
+  locator.registerLazySingleton(OrderRepository, () => new OrderRepositoryImpl(locator.get(OrderDataSource)));
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
@@ -259,6 +266,7 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     TpCampaignUseCases,
     () => new TpCampaignUseCases(locator.get(TpCampaignRepository)),
   );
+  locator.registerLazySingleton(OrderUseCases, () => new OrderUseCases(locator.get(OrderRepository)));
 
   // View models.
   locator.registerLazySingleton(LoginViewModel, () => new LoginViewModel(locator.get(LoginUseCases)));
