@@ -63,6 +63,7 @@ export class HomeScreen {
   readonly digitalIdentityTile: Locator;
   readonly announcementsButton: Locator;
   readonly hotelTile: Locator;
+  readonly shopTile: Locator;
   /** The sideways-scrolling row of banner pictures. */
   readonly bannerRow: Locator;
 
@@ -72,6 +73,7 @@ export class HomeScreen {
     this.digitalIdentityTile = page.getByRole('button', { name: 'Dijital Kimlik', exact: true });
     this.announcementsButton = page.getByRole('button', { name: tr.announcements });
     this.hotelTile = page.getByRole('button', { name: tr.hotel, exact: true });
+    this.shopTile = page.getByRole('button', { name: tr.online_shopping_c, exact: true });
     this.bannerRow = page.getByRole('region', { name: tr.campaign_banners });
   }
 
@@ -516,5 +518,33 @@ export class CardRequestScreen {
   /** The card face's line of `label`. */
   infoLine(label: string): Locator {
     return this.page.getByText(`${label} : `, { exact: true }).locator('..');
+  }
+}
+
+/** The shopping area: the selected tab's screen above the bottom navigation. */
+export class ShopScreen {
+  readonly tabs: Locator;
+  readonly panel: Locator;
+
+  constructor(readonly page: Page) {
+    this.tabs = page.getByRole('tablist');
+    this.panel = page.getByRole('tabpanel');
+  }
+
+  static async openFrom(home: HomeScreen): Promise<ShopScreen> {
+    await home.shopTile.click();
+    const shop = new ShopScreen(home.page);
+    await expect(shop.tab(tr.home_page)).toHaveAttribute('aria-selected', 'true');
+    return shop;
+  }
+
+  tab(label: string): Locator {
+    return this.tabs.getByRole('tab', { name: label, exact: true });
+  }
+
+  async openTab(label: string): Promise<void> {
+    await this.tab(label).click();
+    await expect(this.tab(label)).toHaveAttribute('aria-selected', 'true');
+    await expect(this.panel).toHaveAccessibleName(label);
   }
 }

@@ -39,8 +39,7 @@ import { MainCategoryRequestCard } from './main_category_request_card';
 import type { MainCategoryPicture } from './main_category_tile';
 import { safeAreaPadding } from '@/core/responsive/safe_area';
 
-// The features the tiles and icons lead to are not part of the app yet: until each exists, a tap on
-// its entry point does nothing. Each handler opens its feature on the screen's `context`.
+// Each handler opens its feature on the screen's `context`.
 function handleCardPress(context: BuildContext): void {
   Navigate.pushBTTTo(context, <RegisteredCardsScreen />);
 }
@@ -50,7 +49,6 @@ function handleAnnouncementsPress(context: BuildContext): void {
 function handleHotelsCampaignsPress(context: BuildContext): void {
   Navigate.pushRTLTo(context, <HotelHomeScreen />);
 }
-function handleOnlineShoppingPress(_context: BuildContext): void {}
 
 /** The fuel campaigns; their code loads on first use. */
 async function handlePetrolCampaignsPress(context: BuildContext): Promise<void> {
@@ -68,6 +66,13 @@ async function handleDigitalIdentityCampaignsPress(context: BuildContext): Promi
     () => undefined,
   );
   if (screen) Navigate.pushLTRTo(context, <screen.DICampaignsScreen />);
+  else showSimpleSnackBar(context, S.of(context).connection_error_occurred_try_again);
+}
+
+/** The shopping area, on its first tab; its code loads on first use. */
+async function handleOnlineShoppingPress(context: BuildContext): Promise<void> {
+  const shell = await import('@/core/navigation/online_shopping_navigation').catch(() => undefined);
+  if (shell) Navigate.pushBTTTo(context, <shell.OnlineShoppingMainNav />);
   else showSimpleSnackBar(context, S.of(context).connection_error_occurred_try_again);
 }
 
@@ -246,7 +251,14 @@ export function MainCategoriesScreen() {
               ),
             )}
             {tile('fromRight', 2, pictureTile(MainCategoryPictures.hotels, handleHotelsCampaignsPress))}
-            {tile('fromLeft', 4, pictureTile(MainCategoryPictures.onlineShopping, handleOnlineShoppingPress))}
+            {tile(
+              'fromLeft',
+              4,
+              pictureTile(
+                MainCategoryPictures.onlineShopping,
+                (context) => void handleOnlineShoppingPress(context),
+              ),
+            )}
             {showRequestCard(accountInfo) &&
               tile(
                 'fromBottom',

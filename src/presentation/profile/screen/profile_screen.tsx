@@ -22,7 +22,7 @@ import { OsAskUsCard } from '../component/ask_us_card';
 import { ProfileCard } from '../component/profile_card';
 
 /** The deletion button's caption is the operator's own fixed text. */
-const deleteMyAccountText = 'Delete My Account';
+export const deleteMyAccountText = 'Delete My Account';
 
 /** Account deletion is offered only to the one configured member number, compared as stored. */
 export const offersAccountDeletion = (): boolean =>
@@ -95,7 +95,7 @@ export function ProfileScreen() {
 }
 
 /** The picked photo goes up, then the record is reloaded: only it names the new photo's file. */
-async function changePhoto(context: BuildContext, accountViewModel: AccountViewModel): Promise<void> {
+export async function changePhoto(context: BuildContext, accountViewModel: AccountViewModel): Promise<void> {
   await showSelectImageBottomSheet(context, (base64) => {
     if (base64 === '') return;
     void accountViewModel.uploadImage(base64).then((uploaded) => {
