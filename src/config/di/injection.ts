@@ -98,6 +98,11 @@ import { ArcSignerViewModel } from '@/presentation/online_shopping/arc_signer/vi
 import { EGuvenViewModel } from '@/presentation/online_shopping/e_guven/view_model/e_guven_view_model';
 import { OsCartViewModel } from '@/presentation/online_shopping/os_cart/view_model/os_cart_view_model';
 import { OsDigitalCodeAdvantageViewModel } from '@/presentation/online_shopping/os_digital_code_advantages/view_model/os_digital_code_advantage_view_model';
+import { OrderDataSource } from '@/data/datasources/online_shopping/order/order_data_source';
+import { OrderDataSourceImpl } from '@/data/datasources/online_shopping/order/order_data_source_impl';
+import { OrderRepositoryImpl } from '@/data/repositories/online_shopping/order/order_repository_impl';
+import { OrderRepository } from '@/domain/repositories/online_shopping/order/order_repository';
+import { OrderUseCases } from '@/domain/usecases/online_shopping/order/order_usecases';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -180,6 +185,7 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     locator.get(DioClient);
     return new OsOtherIntegrationsDataSourceImpl();
   });
+  locator.registerLazySingleton(OrderDataSource, () => new OrderDataSourceImpl(locator.get(DioClient)));
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
@@ -236,6 +242,7 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     locator.get(OsOtherIntegrationsDataSource);
     return new OsOtherIntegrationRepositoryImpl();
   });
+  locator.registerLazySingleton(OrderRepository, () => new OrderRepositoryImpl(locator.get(OrderDataSource)));
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
@@ -289,6 +296,7 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     locator.get(OsOtherIntegrationRepository);
     return new ArcSignerUseCases();
   });
+  locator.registerLazySingleton(OrderUseCases, () => new OrderUseCases(locator.get(OrderRepository)));
 
   // View models.
   locator.registerLazySingleton(LoginViewModel, () => new LoginViewModel(locator.get(LoginUseCases)));
