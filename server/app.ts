@@ -27,6 +27,8 @@ import { mapTileRoutes } from './routes/map_tiles.ts';
 import { metropolRoutes } from './routes/metropol.ts';
 import { partnerPageRoutes } from './routes/partner_pages.ts';
 import { shopCatalogueRoutes } from './routes/shop_catalogue.ts';
+import { shopOrderRoutes } from './routes/shop_orders.ts';
+import { shopPaymentPageRoutes } from './routes/shop_payment_pages.ts';
 import { storedCardRoutes } from './routes/stored_cards.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
 import { userRoutes } from './routes/users.ts';
@@ -46,6 +48,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   metropolRoutes,
   storedCardRoutes,
   campaignRoutes,
+  shopOrderRoutes,
   shopCatalogueRoutes,
 ];
 
@@ -108,6 +111,7 @@ export function createStandInApp(options: StandInOptions = {}): StandIn {
   app.route('/', imageRoutes({ store, sessions }));
   // TP's own pages first: its return address completes the payment of the fuel amount.
   app.route('/', tpPaymentPageRoutes(store)).route('/', ipEchoRoutes());
+  app.route('/', shopPaymentPageRoutes(store));
   app.route('/', mapTileRoutes());
   app.route('/', partnerPageRoutes());
   app.route('/', staticAppRoutes(options.distDir ?? DEFAULT_DIST_DIR));
