@@ -84,6 +84,11 @@ import { TpCampaignUseCases } from '@/domain/usecases/petrol_campaigns/tp/tp_cam
 import { TpCreateCustomerViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_create_customer_view_model';
 import { TpPreProvisionAmountViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_pre_provision_amount_view_model';
 import { TpViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_view_model';
+import { OnlineShoppingCampaignsDataSource } from '@/data/datasources/online_shopping/advantage/online_shopping_campaigns_data_source';
+import { OnlineShoppingCampaignsDataSourceImpl } from '@/data/datasources/online_shopping/advantage/online_shopping_campaigns_data_source_impl';
+import { OnlineShoppingCampaignsRepositoryImpl } from '@/data/repositories/online_shopping/advantage/online_shopping_campaigns_repository_impl';
+import { OnlineShoppingCampaignsRepository } from '@/domain/repositories/online_shopping/advantage/online_shopping_campaigns_repository';
+import { OnlineShoppingCampaignsUseCases } from '@/domain/usecases/online_shopping/advantage/online_shopping_campaigns_usecases';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -160,6 +165,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     () => new TpCampaignDataSourceImpl(locator.get(DioClient)),
   );
   locator.registerLazySingleton(PublicIpLookup, () => new PublicIpLookup());
+  locator.registerLazySingleton(
+    OnlineShoppingCampaignsDataSource,
+    () => new OnlineShoppingCampaignsDataSourceImpl(locator.get(DioClient)),
+  );
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
@@ -211,6 +220,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     TpCampaignRepository,
     () => new TpCampaignRepositoryImpl(locator.get(TpCampaignDataSource)),
   );
+  locator.registerLazySingleton(
+    OnlineShoppingCampaignsRepository,
+    () => new OnlineShoppingCampaignsRepositoryImpl(locator.get(OnlineShoppingCampaignsDataSource)),
+  );
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
@@ -258,6 +271,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(
     TpCampaignUseCases,
     () => new TpCampaignUseCases(locator.get(TpCampaignRepository)),
+  );
+  locator.registerLazySingleton(
+    OnlineShoppingCampaignsUseCases,
+    () => new OnlineShoppingCampaignsUseCases(locator.get(OnlineShoppingCampaignsRepository)),
   );
 
   // View models.
