@@ -32,6 +32,11 @@ import { PetrolHomeViewModel } from '@/presentation/petrol_campaigns/view_model/
 import { TpCreateCustomerViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_create_customer_view_model';
 import { TpPreProvisionAmountViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_pre_provision_amount_view_model';
 import { TpViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_view_model';
+import { ArcSignerViewModel } from '@/presentation/online_shopping/arc_signer/view_model/arc_signer_view_model';
+import { EGuvenViewModel } from '@/presentation/online_shopping/e_guven/view_model/e_guven_view_model';
+import { OsAddressViewModel } from '@/presentation/online_shopping/os_address/view_model/os_address_view_model';
+import { OsCartViewModel } from '@/presentation/online_shopping/os_cart/view_model/os_cart_view_model';
+import { OsDigitalCodeAdvantageViewModel } from '@/presentation/online_shopping/os_digital_code_advantages/view_model/os_digital_code_advantage_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
 import { applyRootTheme } from '@/view/themes/root_theme';
@@ -58,6 +63,12 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [TpViewModel, () => locator.get(TpViewModel)],
   [TpCreateCustomerViewModel, () => locator.get(TpCreateCustomerViewModel)],
   [TpPreProvisionAmountViewModel, () => locator.get(TpPreProvisionAmountViewModel)],
+  // The one view model the scope builds itself rather than taking it from the container.
+  [OsAddressViewModel, () => new OsAddressViewModel()],
+  [OsCartViewModel, () => locator.get(OsCartViewModel)],
+  [ArcSignerViewModel, () => locator.get(ArcSignerViewModel)],
+  [EGuvenViewModel, () => locator.get(EGuvenViewModel)],
+  [OsDigitalCodeAdvantageViewModel, () => locator.get(OsDigitalCodeAdvantageViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */

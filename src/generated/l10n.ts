@@ -685,6 +685,22 @@ export class S {
     return text('orders');
   }
 
+  get os_cart_arksigner_in_cart(): string {
+    return text('os_cart_arksigner_in_cart');
+  }
+
+  get os_cart_eguven_in_cart(): string {
+    return text('os_cart_eguven_in_cart');
+  }
+
+  get os_cart_lines_not_ready(): string {
+    return text('os_cart_lines_not_ready');
+  }
+
+  get os_cart_single_arksigner(): string {
+    return text('os_cart_single_arksigner');
+  }
+
   get password(): string {
     return text('password');
   }

@@ -89,6 +89,25 @@ import { OnlineShoppingCampaignsDataSourceImpl } from '@/data/datasources/online
 import { OnlineShoppingCampaignsRepositoryImpl } from '@/data/repositories/online_shopping/advantage/online_shopping_campaigns_repository_impl';
 import { OnlineShoppingCampaignsRepository } from '@/domain/repositories/online_shopping/advantage/online_shopping_campaigns_repository';
 import { OnlineShoppingCampaignsUseCases } from '@/domain/usecases/online_shopping/advantage/online_shopping_campaigns_usecases';
+import { CartDataSource } from '@/data/datasources/online_shopping/cart/cart_data_source';
+import { CartDataSourceImpl } from '@/data/datasources/online_shopping/cart/cart_data_source_impl';
+import { OsOtherIntegrationsDataSource } from '@/data/datasources/online_shopping/other_integrations/os_other_integrations_data_source';
+import { OsOtherIntegrationsDataSourceImpl } from '@/data/datasources/online_shopping/other_integrations/os_other_integrations_data_source_impl';
+import { CartRepositoryImpl } from '@/data/repositories/online_shopping/cart/cart_repository_impl';
+import { OsOtherIntegrationRepositoryImpl } from '@/data/repositories/online_shopping/other_integrations/os_other_integration_repository_impl';
+import { CartRepository } from '@/domain/repositories/online_shopping/cart/cart_repository';
+import { OsOtherIntegrationRepository } from '@/domain/repositories/online_shopping/other_integrations/os_other_integration_repository';
+import { CartUseCases } from '@/domain/usecases/online_shopping/cart/cart_usecases';
+import { ArcSignerUseCases } from '@/domain/usecases/online_shopping/other_integrations/arc_signer_usecases';
+import { ArcSignerViewModel } from '@/presentation/online_shopping/arc_signer/view_model/arc_signer_view_model';
+import { EGuvenViewModel } from '@/presentation/online_shopping/e_guven/view_model/e_guven_view_model';
+import { OsCartViewModel } from '@/presentation/online_shopping/os_cart/view_model/os_cart_view_model';
+import { OsDigitalCodeAdvantageViewModel } from '@/presentation/online_shopping/os_digital_code_advantages/view_model/os_digital_code_advantage_view_model';
+import { OrderDataSource } from '@/data/datasources/online_shopping/order/order_data_source';
+import { OrderDataSourceImpl } from '@/data/datasources/online_shopping/order/order_data_source_impl';
+import { OrderRepositoryImpl } from '@/data/repositories/online_shopping/order/order_repository_impl';
+import { OrderRepository } from '@/domain/repositories/online_shopping/order/order_repository';
+import { OrderUseCases } from '@/domain/usecases/online_shopping/order/order_usecases';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -169,6 +188,13 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     OnlineShoppingCampaignsDataSource,
     () => new OnlineShoppingCampaignsDataSourceImpl(locator.get(DioClient)),
   );
+  locator.registerLazySingleton(CartDataSource, () => new CartDataSourceImpl(locator.get(DioClient)));
+  locator.registerLazySingleton(OsOtherIntegrationsDataSource, () => {
+    // Its services will use the shared client; it keeps nothing yet.
+    locator.get(DioClient);
+    return new OsOtherIntegrationsDataSourceImpl();
+  });
+  locator.registerLazySingleton(OrderDataSource, () => new OrderDataSourceImpl(locator.get(DioClient)));
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
@@ -224,6 +250,12 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     OnlineShoppingCampaignsRepository,
     () => new OnlineShoppingCampaignsRepositoryImpl(locator.get(OnlineShoppingCampaignsDataSource)),
   );
+  locator.registerLazySingleton(CartRepository, () => new CartRepositoryImpl(locator.get(CartDataSource)));
+  locator.registerLazySingleton(OsOtherIntegrationRepository, () => {
+    locator.get(OsOtherIntegrationsDataSource);
+    return new OsOtherIntegrationRepositoryImpl();
+  });
+  locator.registerLazySingleton(OrderRepository, () => new OrderRepositoryImpl(locator.get(OrderDataSource)));
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
@@ -276,6 +308,12 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     OnlineShoppingCampaignsUseCases,
     () => new OnlineShoppingCampaignsUseCases(locator.get(OnlineShoppingCampaignsRepository)),
   );
+  locator.registerLazySingleton(CartUseCases, () => new CartUseCases(locator.get(CartRepository)));
+  locator.registerLazySingleton(ArcSignerUseCases, () => {
+    locator.get(OsOtherIntegrationRepository);
+    return new ArcSignerUseCases();
+  });
+  locator.registerLazySingleton(OrderUseCases, () => new OrderUseCases(locator.get(OrderRepository)));
 
   // View models.
   locator.registerLazySingleton(LoginViewModel, () => new LoginViewModel(locator.get(LoginUseCases)));
@@ -333,4 +371,22 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     TpPreProvisionAmountViewModel,
     () => new TpPreProvisionAmountViewModel(locator.get(TpCampaignUseCases)),
   );
+  locator.registerLazySingleton(ArcSignerViewModel, () => {
+    locator.get(ArcSignerUseCases);
+    return new ArcSignerViewModel();
+  });
+  locator.registerLazySingleton(EGuvenViewModel, () => {
+    locator.get(ArcSignerUseCases);
+    return new EGuvenViewModel();
+  });
+  locator.registerLazySingleton(
+    OsCartViewModel,
+    () =>
+      new OsCartViewModel(
+        locator.get(CartUseCases),
+        locator.get(ArcSignerViewModel),
+        locator.get(EGuvenViewModel),
+      ),
+  );
+  locator.registerLazySingleton(OsDigitalCodeAdvantageViewModel, () => new OsDigitalCodeAdvantageViewModel());
 }

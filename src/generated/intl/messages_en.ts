@@ -170,6 +170,13 @@ export const englishTexts = {
   order_details: 'Order Details',
   order_number: 'Order No',
   orders: 'Orders',
+  os_cart_arksigner_in_cart:
+    'There is an ArkSigner product in your cart. To add a new product, you need to remove the existing one.',
+  os_cart_eguven_in_cart:
+    'There is an e-Güven product in your cart. To add a new product, you need to remove the existing one.',
+  os_cart_lines_not_ready:
+    'The details of the products in your cart have not loaded yet. Your cart is being refreshed; please try again.',
+  os_cart_single_arksigner: 'You cannot buy more than one ArkSigner product.',
   password: 'Password',
   password_does_not_match: 'Password does not match',
   password_is_invalid_txt: 'Password is invalid',

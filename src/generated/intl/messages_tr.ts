@@ -171,6 +171,13 @@ export const turkishTexts = {
   order_details: 'Sipariş Detayları',
   order_number: 'Sipraiş No',
   orders: 'Siparişlerim',
+  os_cart_arksigner_in_cart:
+    'Sepetinizde Arksigner ürünü bulunmaktadır. Yeni ürün ekleyebilmek için mevcut ürünü kaldırmanız gerekmektedir.',
+  os_cart_eguven_in_cart:
+    'Sepetinizde E-Güven ürünü bulunmaktadır. Yeni ürün ekleyebilmek için mevcut ürünü kaldırmanız gerekmektedir.',
+  os_cart_lines_not_ready:
+    'Sepetinizdeki ürünlerin bilgileri henüz yüklenmedi. Sepetiniz yenileniyor, lütfen tekrar deneyin.',
+  os_cart_single_arksigner: 'Birden fazla Arksigner ürünü satın alamazsınız.',
   password: 'Şifre',
   password_does_not_match: 'Şifreler eşleşmedi!',
   password_is_invalid_txt: 'Geçersiz şifre',

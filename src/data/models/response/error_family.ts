@@ -21,6 +21,7 @@ interface FamilyRules {
 }
 
 const statusMessage: FromAnswer<string> = (answer) => answer.statusMessage;
+const statusMessageOrError: FromAnswer<string> = (answer) => answer.statusMessage || 'Error';
 const failureMessage: FromAnswer<string> = (_answer, failure) => failure.message;
 // A body key counts only when the body is a JSON object and the value a text.
 const bodyText =
@@ -34,6 +35,8 @@ const titleOrEmpty: FromAnswer<string> = (answer) => readString(answer.data, 'ti
 const failed = (statusCode: number, data: unknown, message: string | undefined): ResponseModel =>
   new ResponseModel({ success: false, statusCode, data, message });
 
+const orderNoAnswer = (failure: DioException): ResponseModel => failed(500, 'Error', failure.message);
+
 /**
  * Where an endpoint's error texts come from. A data source names its endpoint's family; the family turns
  * the client's failure into the `ResponseModel` and, in the repository, that model into the `ErrorEntity`.
@@ -43,17 +46,24 @@ export class ErrorFamily {
 
   /** Most endpoints: the status message as data, no description. */
   static readonly statusMessage = new ErrorFamily({ data: statusMessage, message: failureMessage });
-  /** Hotels, order creation and payment processing: as `statusMessage`, with the message as description. */
+  /** Hotels: as `statusMessage`, with the message as description. */
   static readonly statusMessageDescribed = new ErrorFamily({
     data: statusMessage,
     message: failureMessage,
     describes: true,
   });
-  /** The order list: as `statusMessage`, but status 500 and "Error" when no answer came. */
+  /** The order history: the status message as data ("Error" without one), status 500 when no answer came. */
   static readonly orderList = new ErrorFamily({
-    data: statusMessage,
+    data: statusMessageOrError,
     message: failureMessage,
-    noAnswer: (failure) => failed(500, 'Error', failure.message),
+    noAnswer: orderNoAnswer,
+  });
+  /** Order creation and payment: as `orderList`, with the client's message as description. */
+  static readonly orderPayment = new ErrorFamily({
+    data: statusMessageOrError,
+    message: failureMessage,
+    describes: true,
+    noAnswer: orderNoAnswer,
   });
   /** The stored-card list, save and delete: the status code itself as data. */
   static readonly storedCard = new ErrorFamily({

@@ -2,7 +2,7 @@ import { optionalDateTime } from '@/core/json/iso_date_time';
 import { JsonKind, type JsonMap } from '@/core/json/json_kind';
 import { itemOf, optionalInt, optionalList, optionalRecord, optionalString } from '@/core/json/json_read';
 import { recordListFromJson } from '@/core/json/json_text';
-import { rawValue } from '@/domain/entities/metropol/raw_value';
+import { rawValue } from '@/core/json/raw_value';
 
 /** The keys of the owning member, in the order `toJson` writes them. */
 const userKeys = ['id', 'login', 'firstName', 'lastName', 'email', 'organisationId', 'tckn', 'TCKN'] as const;

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/core/json/json_kind';
 import { optionalBool, optionalList, recordItem } from '@/core/json/json_read';
 import { recordFromJson } from '@/core/json/json_text';
-import { rawValue } from '@/domain/entities/metropol/raw_value';
+import { rawValue } from '@/core/json/raw_value';
 import { StoredCardRecord } from './card_informations_response_entity';
 
 /** A card the save answer reports as stored. */

@@ -3,7 +3,7 @@ import type { JsonMap } from '@/core/json/json_kind';
 import { optionalBool, optionalInt, optionalRecord, optionalString } from '@/core/json/json_read';
 import { recordListFromJson } from '@/core/json/json_text';
 import { EnumValues } from './enum_values';
-import { rawValue } from './raw_value';
+import { rawValue } from '@/core/json/raw_value';
 
 export enum Status {
   ACTIVE = 'ACTIVE',

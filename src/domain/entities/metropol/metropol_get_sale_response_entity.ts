@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/core/json/json_kind';
 import { optionalBool, optionalNumber, optionalRecord, optionalString } from '@/core/json/json_read';
 import { recordFromJson } from '@/core/json/json_text';
-import { rawValue } from './raw_value';
+import { rawValue } from '@/core/json/raw_value';
 
 /** The payment side's part of a sale; carried only. */
 export class PaymentResponse {

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/core/json/json_kind';
 import { optionalInt, optionalRecord, optionalString } from '@/core/json/json_read';
 import { recordListFromJson } from '@/core/json/json_text';
-import { rawValue } from './raw_value';
+import { rawValue } from '@/core/json/raw_value';
 
 /** The city a district belongs to; its name is carried as received. */
 export class MetropolCardStoresCity {

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/core/json/json_kind';
 import { optionalBool, optionalString } from '@/core/json/json_read';
 import { recordFromJson } from '@/core/json/json_text';
-import { rawValue } from './raw_value';
+import { rawValue } from '@/core/json/raw_value';
 
 /** The answer of a payment at a Metropol store. */
 export class MetropolProcessPaymentResponseModel {

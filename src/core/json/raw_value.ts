@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/core/json/json_kind';
+import type { JsonMap } from './json_kind';
 
 /**
  * A key the app only carries: any JSON value exactly as received, absent for a missing key or null,

@@ -1,0 +1,2 @@
+/** The e-signature certificate products' own operations; none yet. */
+export class ArcSignerUseCases {}
