@@ -26,6 +26,7 @@ import { imageRoutes } from './routes/images.ts';
 import { mapTileRoutes } from './routes/map_tiles.ts';
 import { metropolRoutes } from './routes/metropol.ts';
 import { partnerPageRoutes } from './routes/partner_pages.ts';
+import { shopCatalogueRoutes } from './routes/shop_catalogue.ts';
 import { storedCardRoutes } from './routes/stored_cards.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
 import { userRoutes } from './routes/users.ts';
@@ -45,6 +46,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   metropolRoutes,
   storedCardRoutes,
   campaignRoutes,
+  shopCatalogueRoutes,
 ];
 
 export interface StandInOptions {

@@ -1,5 +1,6 @@
 import { defineSlice } from '../data_store.ts';
 import { demoFuelCampaigns } from './fuel_campaigns.ts';
+import { demoShopCampaigns } from './shop_catalogue.ts';
 
 /** A campaign record as the server sends it (keys and spelling of the server). */
 export interface CampaignRecord {
@@ -199,7 +200,11 @@ function demoCampaigns(): CampaignRecord[] {
 }
 
 /** The campaigns of every catalogue, in the server's order. */
-export const campaignsSlice = defineSlice(() => [...demoCampaigns(), ...demoFuelCampaigns()]);
+export const campaignsSlice = defineSlice(() => [
+  ...demoCampaigns(),
+  ...demoFuelCampaigns(),
+  ...demoShopCampaigns(),
+]);
 
 /** The advantage applications received, in order. */
 export const applicationsSlice = defineSlice(

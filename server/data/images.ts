@@ -3,6 +3,7 @@ import type { ImageFile } from '../images/image_type.ts';
 import { demoCampaignPictures } from './campaign_pictures.ts';
 import { demoAnnouncementPictures } from './announcements.ts';
 import { demoProfilePhotos } from './profile_photos.ts';
+import { demoProductPictures } from './shop_product_pictures.ts';
 
 /** Every picture under /images, by its path below /images (e.g. "profile/ayse-yilmaz.png"). */
 export const imagesSlice = defineSlice(
@@ -11,5 +12,6 @@ export const imagesSlice = defineSlice(
       ...demoProfilePhotos(),
       ...demoCampaignPictures(),
       ...demoAnnouncementPictures(),
+      ...demoProductPictures(),
     ]),
 );

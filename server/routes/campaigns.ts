@@ -9,6 +9,7 @@ import {
   REFUSED_COUPON_UUID,
   type CampaignRecord,
 } from '../data/campaigns.ts';
+import { SHOP_CATEGORIES } from '../data/shop_catalogue.ts';
 import { isRecord, readJsonObject } from '../json_body.ts';
 import { problem } from '../problem.ts';
 import type { FeatureRoutes } from '../route_context.ts';
@@ -78,10 +79,12 @@ export const campaignRoutes: FeatureRoutes = ({ store }) =>
       if (!filter) return badFilter(c);
       const campaigns = store.get(campaignsSlice).filter(filter);
       return c.json(
-        CAMPAIGN_CATEGORIES.map((category) => ({
-          ...category,
-          avantajSayisi: campaigns.filter((campaign) => campaign.kategoriId === category.kategoriId).length,
-        })).filter((category) => category.avantajSayisi > 0),
+        [...CAMPAIGN_CATEGORIES, ...SHOP_CATEGORIES]
+          .map((category) => ({
+            ...category,
+            avantajSayisi: campaigns.filter((campaign) => campaign.kategoriId === category.kategoriId).length,
+          }))
+          .filter((category) => category.avantajSayisi > 0),
       );
     })
     .get('/discountcode/getDiscountCode', (c) => {

@@ -3,18 +3,20 @@ import { DioClient } from '@/core/network/dio_client';
 import { installFakePlatformServices } from '@/core/platform/fake/fake_platform_services';
 import { AdvantageApplicationDataSourceImpl } from '@/data/datasources/advantage_application/advantage_application_data_source_impl';
 import { DigitalIdentityCampaignsDataSourceImpl } from '@/data/datasources/digital_identity_campaigns/digital_identity_campaigns_data_source_impl';
+import { OnlineShoppingCampaignsDataSourceImpl } from '@/data/datasources/online_shopping/advantage/online_shopping_campaigns_data_source_impl';
 import { PetrolCampaignsDataSourceImpl } from '@/data/datasources/petrol_campaigns/petrol_campaigns_data_source_impl';
 import { PreferencesStore } from '@/data/manager/preferences_store';
 import { SharedPreferencesManager } from '@/data/manager/sharedprefs_manager';
 import { AdvantageApplicationRepositoryImpl } from '@/data/repositories/advantage_application/advantage_application_repository_impl';
 import { DigitalIdentityCampaignsRepositoryImpl } from '@/data/repositories/digital_identity_campaigns/digital_identity_campaigns_repository_impl';
+import { OnlineShoppingCampaignsRepositoryImpl } from '@/data/repositories/online_shopping/advantage/online_shopping_campaigns_repository_impl';
 import { PetrolCampaignsRepositoryImpl } from '@/data/repositories/petrol_campaigns/petrol_campaigns_repository_impl';
 import { createStandInApp, type StandIn } from '../../server/app';
 import type { FaultRule } from '../../server/fault_switch';
 import { inProcessFetch } from '../../server/in_process_fetch';
 
 /**
- * The campaign, fuel-campaign and application repositories over the stand-in server in-process, signed in as the main
+ * The campaign, fuel-campaign, application and shop catalogue repositories over the stand-in server in-process, signed in as the main
  * demo member of organisation 30. Call `setUp` in beforeEach, `tearDown` in afterEach.
  */
 export class CampaignsTestBed {
@@ -22,6 +24,7 @@ export class CampaignsTestBed {
   campaigns!: DigitalIdentityCampaignsRepositoryImpl;
   applications!: AdvantageApplicationRepositoryImpl;
   petrolCampaigns!: PetrolCampaignsRepositoryImpl;
+  shop!: OnlineShoppingCampaignsRepositoryImpl;
 
   async setUp(): Promise<void> {
     this.standIn.reset();
@@ -42,6 +45,7 @@ export class CampaignsTestBed {
       new AdvantageApplicationDataSourceImpl(client),
     );
     this.petrolCampaigns = new PetrolCampaignsRepositoryImpl(new PetrolCampaignsDataSourceImpl(client));
+    this.shop = new OnlineShoppingCampaignsRepositoryImpl(new OnlineShoppingCampaignsDataSourceImpl(client));
   }
 
   tearDown(): void {

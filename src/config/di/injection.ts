@@ -84,6 +84,11 @@ import { TpCampaignUseCases } from '@/domain/usecases/petrol_campaigns/tp/tp_cam
 import { TpCreateCustomerViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_create_customer_view_model';
 import { TpPreProvisionAmountViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_pre_provision_amount_view_model';
 import { TpViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_model/tp_view_model';
+import { OnlineShoppingCampaignsDataSource } from '@/data/datasources/online_shopping/advantage/online_shopping_campaigns_data_source';
+import { OnlineShoppingCampaignsDataSourceImpl } from '@/data/datasources/online_shopping/advantage/online_shopping_campaigns_data_source_impl';
+import { OnlineShoppingCampaignsRepositoryImpl } from '@/data/repositories/online_shopping/advantage/online_shopping_campaigns_repository_impl';
+import { OnlineShoppingCampaignsRepository } from '@/domain/repositories/online_shopping/advantage/online_shopping_campaigns_repository';
+import { OnlineShoppingCampaignsUseCases } from '@/domain/usecases/online_shopping/advantage/online_shopping_campaigns_usecases';
 import { CartDataSource } from '@/data/datasources/online_shopping/cart/cart_data_source';
 import { CartDataSourceImpl } from '@/data/datasources/online_shopping/cart/cart_data_source_impl';
 import { OsOtherIntegrationsDataSource } from '@/data/datasources/online_shopping/other_integrations/os_other_integrations_data_source';
@@ -180,6 +185,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     () => new TpCampaignDataSourceImpl(locator.get(DioClient)),
   );
   locator.registerLazySingleton(PublicIpLookup, () => new PublicIpLookup());
+  locator.registerLazySingleton(
+    OnlineShoppingCampaignsDataSource,
+    () => new OnlineShoppingCampaignsDataSourceImpl(locator.get(DioClient)),
+  );
   locator.registerLazySingleton(CartDataSource, () => new CartDataSourceImpl(locator.get(DioClient)));
   locator.registerLazySingleton(OsOtherIntegrationsDataSource, () => {
     // Its services will use the shared client; it keeps nothing yet.
@@ -238,6 +247,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     TpCampaignRepository,
     () => new TpCampaignRepositoryImpl(locator.get(TpCampaignDataSource)),
   );
+  locator.registerLazySingleton(
+    OnlineShoppingCampaignsRepository,
+    () => new OnlineShoppingCampaignsRepositoryImpl(locator.get(OnlineShoppingCampaignsDataSource)),
+  );
   locator.registerLazySingleton(CartRepository, () => new CartRepositoryImpl(locator.get(CartDataSource)));
   locator.registerLazySingleton(OsOtherIntegrationRepository, () => {
     locator.get(OsOtherIntegrationsDataSource);
@@ -291,6 +304,10 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(
     TpCampaignUseCases,
     () => new TpCampaignUseCases(locator.get(TpCampaignRepository)),
+  );
+  locator.registerLazySingleton(
+    OnlineShoppingCampaignsUseCases,
+    () => new OnlineShoppingCampaignsUseCases(locator.get(OnlineShoppingCampaignsRepository)),
   );
   locator.registerLazySingleton(CartUseCases, () => new CartUseCases(locator.get(CartRepository)));
   locator.registerLazySingleton(ArcSignerUseCases, () => {

@@ -1,31 +1,31 @@
 import { parseDecimal } from '@/core/formatters/decimal_text';
 import { JsonDecodeError } from '@/core/json/json_decode_error';
 import { JsonKind, type JsonMap } from '@/core/json/json_kind';
-import { optionalInt, optionalString } from '@/core/json/json_read';
+import { optionalInt, optionalString, optionalValue } from '@/core/json/json_read';
 import { recordFromJson, recordListFromJson } from '@/core/json/json_text';
 
-/** A price comes as a number or a numeric text; a missing one counts as 0. */
+/** The price of a product: a number or a numeric text (99.90), 0 when absent; anything else fails. */
 function readPrice(json: JsonMap): number {
   const value = json.price;
   if (value === undefined || value === null) return 0;
   if (JsonKind.number.matches(value)) return value;
-  const parsed = JsonKind.string.matches(value) ? parseDecimal(value) : undefined;
+  const parsed = typeof value === 'string' ? parseDecimal(value) : undefined;
   if (parsed === undefined) throw new JsonDecodeError('price: expected a number');
   return parsed;
 }
 
-/** One product of a shop campaign. */
+/** One product of a shop campaign; every field but the price is absent when its key is missing or null. */
 export class OsProductEntity {
-  /** Forms the id-based image address and names the product in the cart. */
+  /** Names the id-based picture and the cart line. */
   readonly id: number | undefined;
   readonly name: string | undefined;
-  /** An https address, "NO_IMAGE", or anything else for the id-based address. */
+  /** An https address, "NO_IMAGE" for none, anything else for the id-based picture. */
   readonly image: string | undefined;
   /** The description, an HTML fragment. */
   readonly detail: string | undefined;
   /** The unit price in Turkish lira. */
   readonly price: number;
-  /** "ARKSIGNER" or "EGUVEN" for the e-signature certificate products. */
+  /** "ARKSIGNER" or "EGUVEN" for the two providers' certificates; anything else for ordinary products. */
   readonly subProductType: string | undefined;
 
   private constructor(json: JsonMap) {
@@ -34,18 +34,32 @@ export class OsProductEntity {
     this.image = optionalString(json, 'image');
     this.detail = optionalString(json, 'detail');
     this.price = readPrice(json);
+    // The campaign the product belongs to, with its organisation (and that one's credentials): not kept.
+    optionalValue(json, 'advantage', JsonKind.record);
     this.subProductType = optionalString(json, 'subProductType');
+    optionalString(json, 'productType');
   }
 
   static fromJson(json: JsonMap): OsProductEntity {
     return new OsProductEntity(json);
   }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      name: this.name ?? null,
+      image: this.image ?? null,
+      detail: this.detail ?? null,
+      price: this.price,
+      subProductType: this.subProductType ?? null,
+    };
+  }
 }
 
-/** The products of a JSON array text, in the answer's order. */
+/** A JSON array of products, in the answer's order; one malformed product fails the whole list. */
 export const osProductsFromJson = (text: string): OsProductEntity[] =>
   recordListFromJson(text, OsProductEntity.fromJson);
 
-/** One product of a JSON object text. */
+/** One JSON product object. */
 export const osProductFromJson = (text: string): OsProductEntity =>
   recordFromJson(text, OsProductEntity.fromJson);
