@@ -29,6 +29,7 @@ import { partnerPageRoutes } from './routes/partner_pages.ts';
 import { shopCatalogueRoutes } from './routes/shop_catalogue.ts';
 import { shopOrderRoutes } from './routes/shop_orders.ts';
 import { shopPaymentPageRoutes } from './routes/shop_payment_pages.ts';
+import { shoppingCartRoutes } from './routes/shopping_carts.ts';
 import { storedCardRoutes } from './routes/stored_cards.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
 import { userRoutes } from './routes/users.ts';
@@ -47,6 +48,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   hotelRoutes,
   metropolRoutes,
   storedCardRoutes,
+  shoppingCartRoutes,
   campaignRoutes,
   shopOrderRoutes,
   shopCatalogueRoutes,

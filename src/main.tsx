@@ -35,6 +35,7 @@ import { TpViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_m
 import { ArcSignerViewModel } from '@/presentation/online_shopping/arc_signer/view_model/arc_signer_view_model';
 import { EGuvenViewModel } from '@/presentation/online_shopping/e_guven/view_model/e_guven_view_model';
 import { OsAddressViewModel } from '@/presentation/online_shopping/os_address/view_model/os_address_view_model';
+import { OsCheckoutViewModel } from '@/presentation/online_shopping/os_checkout/view_model/os_checkout_view_model';
 import { OsCartViewModel } from '@/presentation/online_shopping/os_cart/view_model/os_cart_view_model';
 import { OsDigitalCodeAdvantageViewModel } from '@/presentation/online_shopping/os_digital_code_advantages/view_model/os_digital_code_advantage_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
@@ -69,6 +70,7 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [ArcSignerViewModel, () => locator.get(ArcSignerViewModel)],
   [EGuvenViewModel, () => locator.get(EGuvenViewModel)],
   [OsDigitalCodeAdvantageViewModel, () => locator.get(OsDigitalCodeAdvantageViewModel)],
+  [OsCheckoutViewModel, () => locator.get(OsCheckoutViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */

@@ -721,6 +721,10 @@ export class S {
     return text('os_order_status_pending');
   }
 
+  get os_payment_choose_method(): string {
+    return text('os_payment_choose_method');
+  }
+
   get password(): string {
     return text('password');
   }

@@ -182,6 +182,7 @@ export const englishTexts = {
   os_order_status_completed: 'Başarılı',
   os_order_status_error: 'Hatalı',
   os_order_status_pending: 'Beklemede',
+  os_payment_choose_method: 'Please choose a payment method',
   password: 'Password',
   password_does_not_match: 'Password does not match',
   password_is_invalid_txt: 'Password is invalid',

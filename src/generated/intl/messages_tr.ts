@@ -183,6 +183,7 @@ export const turkishTexts = {
   os_order_status_completed: 'Başarılı',
   os_order_status_error: 'Hatalı',
   os_order_status_pending: 'Beklemede',
+  os_payment_choose_method: 'Lütfen ödeme aracı seçiniz',
   password: 'Şifre',
   password_does_not_match: 'Şifreler eşleşmedi!',
   password_is_invalid_txt: 'Geçersiz şifre',
