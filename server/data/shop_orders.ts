@@ -1,4 +1,4 @@
-import { defineSlice } from '../data_store.ts';
+import { defineSlice, type DataStore } from '../data_store.ts';
 import type { AccountRecord } from './members.ts';
 import { demoAccounts } from './members.ts';
 import {
@@ -8,6 +8,7 @@ import {
   shopProductPrice,
   type ShopProductRecord,
 } from './shop_catalogue.ts';
+import { shoppingCartsSlice } from './shopping_carts.ts';
 
 export type OrderStatus = 'PENDING' | 'COMPLETED' | 'ERROR';
 export type PaymentStatus = 'PENDING' | 'SUCCESS' | 'ERROR';
@@ -104,6 +105,12 @@ export function chargeAccount(account: AccountRecord, usedPoints: number, cardKu
   const earned = Math.floor(toLira(cardKurus) / 10);
   account.tarveloBalance = toLira(toKurus(account.tarveloBalance) - toKurus(usedPoints) + toKurus(earned));
   return earned;
+}
+
+/** A paid order empties the member's cart. */
+export function emptyCart(store: DataStore, userId: number): void {
+  const state = store.get(shoppingCartsSlice);
+  state.lines = state.lines.filter((line) => line.userId !== userId);
 }
 
 // The demo history: which product each order holds, its quantity, and how its payment ended.

@@ -6,6 +6,7 @@ import type { AccountRecord } from '../data/members.ts';
 import { findShopProduct, shopProductsSlice } from '../data/shop_catalogue.ts';
 import {
   chargeAccount,
+  emptyCart,
   findMemberOrder,
   orderedProduct,
   settlePayment,
@@ -17,6 +18,7 @@ import {
   type ShopOrderRecord,
   type ShopPaymentRecord,
 } from '../data/shop_orders.ts';
+import { cartLinesOf, shoppingCartsSlice } from '../data/shopping_carts.ts';
 import { storedCardsSlice } from '../data/stored_cards.ts';
 import { isRecord, readJsonObject } from '../json_body.ts';
 import { readPageRequest, pageOf } from '../paging.ts';
@@ -79,21 +81,38 @@ function orderAnswer(c: Context<StandInEnv>, order: ShopOrderRecord) {
   };
 }
 
-/** The lines of an order creation priced from the catalogue; the client's prices are never read. */
-function pricedLines(store: DataStore, lines: unknown): ShopOrderLineRecord[] | string {
-  if (!Array.isArray(lines) || lines.length === 0) return 'orderProducts en az bir satır içermelidir.';
-  const products = store.get(shopProductsSlice);
-  const priced: ShopOrderLineRecord[] = [];
-  for (const line of lines) {
-    const quantity: unknown = isRecord(line) ? line.quantity : undefined;
-    const productId: unknown =
-      isRecord(line) && isRecord(line.advantageProduct) ? line.advantageProduct.id : undefined;
-    const product = typeof productId === 'number' ? findShopProduct(products, productId) : undefined;
-    if (!isCount(quantity) || quantity === 0) return 'Her satırın adedi pozitif bir tam sayı olmalıdır.';
-    if (!product || product.status !== 'ACTIVE') return `Ürün bulunamadı: ${String(productId)}`;
-    priced.push({ id: 0, quantity, product: orderedProduct(product), pointRate: 0.01, couponCodeList: [] });
+/** "productId x quantity" of each line, sorted: what an order and a cart must agree on. */
+const lineKeys = (lines: readonly { productId: unknown; quantity: unknown }[]) =>
+  lines.map((line) => `${String(line.productId)}x${String(line.quantity)}`).sort();
+
+/**
+ * The member's cart as order lines, priced from the catalogue: the lines sent must name the cart's
+ * products and quantities, and their prices are never read.
+ */
+function cartOrderLines(store: DataStore, userId: number, sent: unknown): ShopOrderLineRecord[] | string {
+  const cart = cartLinesOf(store.get(shoppingCartsSlice), userId);
+  if (cart.length === 0) return 'Sepetiniz boş.';
+  const sentLines = (Array.isArray(sent) ? sent : []).map((line: unknown) => ({
+    productId: isRecord(line) && isRecord(line.advantageProduct) ? line.advantageProduct.id : undefined,
+    quantity: isRecord(line) ? line.quantity : undefined,
+  }));
+  if (lineKeys(sentLines).join() !== lineKeys(cart).join()) {
+    return 'Sipariş satırları sepetinizle aynı olmalıdır.';
   }
-  return priced;
+  const products = store.get(shopProductsSlice);
+  const lines: ShopOrderLineRecord[] = [];
+  for (const line of cart) {
+    const product = findShopProduct(products, line.productId);
+    if (!product || product.status !== 'ACTIVE') return `Ürün satışta değil: ${line.productId}`;
+    lines.push({
+      id: 0,
+      quantity: line.quantity,
+      product: orderedProduct(product),
+      pointRate: 0.01,
+      couponCodeList: [],
+    });
+  }
+  return lines;
 }
 
 const refused = (c: Context, errorMessage: string, orderDTO: unknown = null) =>
@@ -138,8 +157,8 @@ export const shopOrderRoutes: FeatureRoutes = ({ store }) =>
       if (typeof body.adres !== 'string' || body.adres.trim() === '') {
         return problem(c, 400, 'Geçersiz sipariş', 'adres gereklidir.');
       }
-      const lines = pricedLines(store, body.orderProducts);
-      if (typeof lines === 'string') return problem(c, 400, 'Geçersiz sipariş', lines);
+      const lines = cartOrderLines(store, account.id, body.orderProducts);
+      if (typeof lines === 'string') return problem(c, 409, 'Sepet ile uyuşmuyor', lines);
       const state = store.get(shopOrdersSlice);
       const id = state.nextOrderId++;
       for (const line of lines) line.id = state.nextLineId++;
@@ -225,6 +244,7 @@ export const shopOrderRoutes: FeatureRoutes = ({ store }) =>
           userEarnedPoint: null,
         });
       settlePayment(order, 'SUCCESS', now);
+      emptyCart(store, account.id);
       const earned = chargeAccount(account, points, cardKurus);
       return c.json({
         orderDTO: orderAnswer(c, order),

@@ -5,6 +5,7 @@ import { membersSlice } from '../data/members.ts';
 import {
   cardKurus,
   chargeAccount,
+  emptyCart,
   settlePayment,
   shopOrderReturnPath,
   shopOrdersSlice,
@@ -56,11 +57,12 @@ export function shopPaymentPageRoutes(store: DataStore): Hono<StandInEnv> {
       if (payment.status !== 'SUCCESS' && (outcome === SUCCEEDED || outcome === FAILED)) {
         const now = new Date().toISOString();
         settlePayment(order, outcome === SUCCEEDED ? 'SUCCESS' : 'ERROR', now);
-        const member = [...store.get(membersSlice).values()].find(
-          (candidate) => candidate.account.id === order.userId,
-        );
-        if (outcome === SUCCEEDED && member) {
-          chargeAccount(member.account, payment.usedPoints, cardKurus(payment));
+        if (outcome === SUCCEEDED) {
+          emptyCart(store, order.userId);
+          const member = [...store.get(membersSlice).values()].find(
+            (candidate) => candidate.account.id === order.userId,
+          );
+          if (member) chargeAccount(member.account, payment.usedPoints, cardKurus(payment));
         }
       }
       return c.redirect(shopOrderReturnPath(order.orderUuid), 303);

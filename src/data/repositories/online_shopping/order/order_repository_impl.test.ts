@@ -9,6 +9,7 @@ import {
 import type { OrderUseCases } from '@/domain/usecases/online_shopping/order/order_usecases';
 import { AccountTestBed, demoMember } from '@/test/account_test_bed';
 import { orderUseCasesOver } from '@/test/order_chain';
+import { shoppingCartsSlice } from '../../../../../server/data/shopping_carts';
 
 const bed = new AccountTestBed();
 let orders: OrderUseCases;
@@ -33,10 +34,20 @@ const cartBody = () =>
     ],
   });
 
+/** The member's cart on the stand-in, as the cart screen leaves it before the checkout. */
+function fillCart(): void {
+  const carts = bed.standIn.store.get(shoppingCartsSlice);
+  carts.lines.push(
+    { id: 1, userId: demoMember.userId, productId: 220101, quantity: 3 },
+    { id: 2, userId: demoMember.userId, productId: 220104, quantity: 1 },
+  );
+}
+
 beforeEach(async () => {
   bed.setUp({ timeoutMs: 200 });
   orders = orderUseCasesOver(bed.client);
   token = await bed.signIn();
+  fillCart();
 });
 afterEach(() => bed.tearDown());
 
@@ -104,9 +115,15 @@ describe('order creation and payment', () => {
     expect(created.orderDTO!.orderProducts.map((line) => line.advantageProduct.price)).toEqual([29.9, 12.5]);
   });
 
-  it('refuses an order in another member name', async () => {
-    const body = { ...cartBody(), user: { id: 1002 } };
-    expect(settle(await orders.createOrder(body)).error?.statusCode).toBe(403);
+  it.each([
+    ['in another member name', { ...cartBody(), user: { id: 1002 } }, 403],
+    [
+      'with lines other than the cart',
+      { ...cartBody(), orderProducts: cartBody().orderProducts.slice(1) },
+      409,
+    ],
+  ])('refuses an order %s', async (_name, body, statusCode) => {
+    expect(settle(await orders.createOrder(body)).error?.statusCode).toBe(statusCode);
   });
 
   it('pays with points and a stored card once, and refuses a second payment of the order', async () => {
