@@ -193,27 +193,29 @@ function OrderDetails({ context, viewModel, order }: OrderDetailsProps) {
         </>
       )}
       {TvSpacing.height(12)}
-      <TvCard margin={sides} color={AppColors.white}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <MaterialIcon source={PaymentIcons.payment} size={20} color={AppColors.teal} />
-          <Line text={s.payment_information} />
-        </div>
-        {TvSpacing.height(8)}
-        <Line text={`${s.payment_date}: ${date}`} />
-        {TvSpacing.height(12)}
-        {paymentLabel && <StatusText label={paymentLabel} />}
-        {paymentStatus !== undefined && retryStatuses.has(paymentStatus) && (
-          <>
-            {TvSpacing.height(16)}
-            <TvLoadingButton
-              controller={viewModel.buttonController}
-              onPressed={() => handleCheckoutPress(context, viewModel, order)}
-            >
-              <TvText text={s.pay} textSize={TvTextSize.b1} weight={600} color={AppColors.white} />
-            </TvLoadingButton>
-          </>
-        )}
-      </TvCard>
+      <section aria-label={s.payment_information}>
+        <TvCard margin={sides} color={AppColors.white}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <MaterialIcon source={PaymentIcons.payment} size={20} color={AppColors.teal} />
+            <Line text={s.payment_information} />
+          </div>
+          {TvSpacing.height(8)}
+          <Line text={`${s.payment_date}: ${date}`} />
+          {TvSpacing.height(12)}
+          {paymentLabel && <StatusText label={paymentLabel} />}
+          {paymentStatus !== undefined && retryStatuses.has(paymentStatus) && (
+            <>
+              {TvSpacing.height(16)}
+              <TvLoadingButton
+                controller={viewModel.buttonController}
+                onPressed={() => handleCheckoutPress(context, viewModel, order)}
+              >
+                <TvText text={s.pay} textSize={TvTextSize.b1} weight={600} color={AppColors.white} />
+              </TvLoadingButton>
+            </>
+          )}
+        </TvCard>
+      </section>
       {TvSpacing.height(12)}
     </div>
   );
