@@ -36,6 +36,8 @@ import { ArcSignerViewModel } from '@/presentation/online_shopping/arc_signer/vi
 import { EGuvenViewModel } from '@/presentation/online_shopping/e_guven/view_model/e_guven_view_model';
 import { OsAddressViewModel } from '@/presentation/online_shopping/os_address/view_model/os_address_view_model';
 import { OsCheckoutViewModel } from '@/presentation/online_shopping/os_checkout/view_model/os_checkout_view_model';
+import { OsAdvantagesViewModel } from '@/presentation/online_shopping/os_advantages/view_model/os_advantages_view_model';
+import { OsProductsViewModel } from '@/presentation/online_shopping/os_product/view_model/os_products_view_model';
 import { OsCartViewModel } from '@/presentation/online_shopping/os_cart/view_model/os_cart_view_model';
 import { OsDigitalCodeAdvantageViewModel } from '@/presentation/online_shopping/os_digital_code_advantages/view_model/os_digital_code_advantage_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
@@ -67,6 +69,8 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   // The one view model the scope builds itself rather than taking it from the container.
   [OsAddressViewModel, () => new OsAddressViewModel()],
   [OsCartViewModel, () => locator.get(OsCartViewModel)],
+  [OsAdvantagesViewModel, () => locator.get(OsAdvantagesViewModel)],
+  [OsProductsViewModel, () => locator.get(OsProductsViewModel)],
   [ArcSignerViewModel, () => locator.get(ArcSignerViewModel)],
   [EGuvenViewModel, () => locator.get(EGuvenViewModel)],
   [OsDigitalCodeAdvantageViewModel, () => locator.get(OsDigitalCodeAdvantageViewModel)],

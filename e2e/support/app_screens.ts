@@ -525,10 +525,36 @@ export class CardRequestScreen {
 export class ShopScreen {
   readonly tabs: Locator;
   readonly panel: Locator;
+  /** The home tab's campaign cards, each a button named by its campaign's introduction. */
+  readonly campaignCards: Locator;
+  readonly searchField: Locator;
+  readonly categoryDropdown: Locator;
+  /** The home tab's scrolling campaign list. */
+  readonly list: Locator;
 
   constructor(readonly page: Page) {
     this.tabs = page.getByRole('tablist');
     this.panel = page.getByRole('tabpanel');
+    // Every demo shop campaign's introduction ends so.
+    this.campaignCards = this.panel.getByRole('button', { name: /üyelere özel fiyatlar$/ });
+    this.searchField = this.panel.getByLabel(tr.search, { exact: true });
+    this.categoryDropdown = this.panel.getByRole('combobox', { name: tr.category });
+    this.list = this.panel.locator('div[style*="overflow-y: auto"]').first();
+  }
+
+  campaignCard(text: string): Locator {
+    return this.panel.getByRole('button', { name: text, exact: true });
+  }
+
+  async chooseCategory(name: string): Promise<void> {
+    await this.categoryDropdown.click();
+    await this.page.getByRole('option', { name, exact: true }).click();
+  }
+
+  /** Scrolls the campaign list to its end with the mouse wheel. */
+  async scrollToEnd(): Promise<void> {
+    await this.list.hover();
+    await this.page.mouse.wheel(0, 100_000);
   }
 
   static async openFrom(home: HomeScreen): Promise<ShopScreen> {

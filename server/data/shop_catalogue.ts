@@ -171,7 +171,7 @@ const description = (name: string) =>
 const HOSTILE_DESCRIPTION =
   '<p>Güneş koruyucu <b>SPF 50</b>.</p>' +
   '<script>document.title="ele geçirildi"</script>' +
-  '<img src="x" onerror="document.title=\'ele geçirildi\'">' +
+  '<img src="x" alt="" onerror="document.title=\'ele geçirildi\'">' +
   '<p><a href="javascript:document.title=\'ele geçirildi\'">Kampanya koşulları</a></p>' +
   '<iframe src="/"></iframe><style>body{display:none}</style>';
 

@@ -109,6 +109,8 @@ import { OrderDataSourceImpl } from '@/data/datasources/online_shopping/order/or
 import { OrderRepositoryImpl } from '@/data/repositories/online_shopping/order/order_repository_impl';
 import { OrderRepository } from '@/domain/repositories/online_shopping/order/order_repository';
 import { OrderUseCases } from '@/domain/usecases/online_shopping/order/order_usecases';
+import { OsAdvantagesViewModel } from '@/presentation/online_shopping/os_advantages/view_model/os_advantages_view_model';
+import { OsProductsViewModel } from '@/presentation/online_shopping/os_product/view_model/os_products_view_model';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -393,5 +395,13 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(
     OsCheckoutViewModel,
     () => new OsCheckoutViewModel(locator.get(OrderUseCases), locator.get(CardStorageViewModel)),
+  );
+  locator.registerLazySingleton(
+    OsAdvantagesViewModel,
+    () => new OsAdvantagesViewModel(locator.get(OnlineShoppingCampaignsUseCases)),
+  );
+  locator.registerLazySingleton(
+    OsProductsViewModel,
+    () => new OsProductsViewModel(locator.get(OnlineShoppingCampaignsUseCases)),
   );
 }
