@@ -241,6 +241,10 @@ export class S {
     return text('copied');
   }
 
+  get copy_code(): string {
+    return text('copy_code');
+  }
+
   get create_account(): string {
     return text('create_account');
   }
@@ -681,6 +685,10 @@ export class S {
     return text('order_number');
   }
 
+  get order_status(): string {
+    return text('order_status');
+  }
+
   get orders(): string {
     return text('orders');
   }
@@ -699,6 +707,18 @@ export class S {
 
   get os_cart_single_arksigner(): string {
     return text('os_cart_single_arksigner');
+  }
+
+  get os_order_status_completed(): string {
+    return text('os_order_status_completed');
+  }
+
+  get os_order_status_error(): string {
+    return text('os_order_status_error');
+  }
+
+  get os_order_status_pending(): string {
+    return text('os_order_status_pending');
   }
 
   get os_payment_choose_method(): string {

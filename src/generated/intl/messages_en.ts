@@ -54,6 +54,7 @@ export const englishTexts = {
   confirm: 'Confirm',
   connection_error_occurred_try_again: 'Connection error occurred, try again',
   copied: 'Copied',
+  copy_code: 'Copy code',
   create_account: 'Create Account',
   december: 'December',
   delete_account: 'Delete your account',
@@ -169,6 +170,7 @@ export const englishTexts = {
   order_date: 'Order Date',
   order_details: 'Order Details',
   order_number: 'Order No',
+  order_status: 'Order status',
   orders: 'Orders',
   os_cart_arksigner_in_cart:
     'There is an ArkSigner product in your cart. To add a new product, you need to remove the existing one.',
@@ -177,6 +179,9 @@ export const englishTexts = {
   os_cart_lines_not_ready:
     'The details of the products in your cart have not loaded yet. Your cart is being refreshed; please try again.',
   os_cart_single_arksigner: 'You cannot buy more than one ArkSigner product.',
+  os_order_status_completed: 'Başarılı',
+  os_order_status_error: 'Hatalı',
+  os_order_status_pending: 'Beklemede',
   os_payment_choose_method: 'Please choose a payment method',
   password: 'Password',
   password_does_not_match: 'Password does not match',

@@ -55,6 +55,7 @@ export const turkishTexts = {
   confirm: 'Onayla',
   connection_error_occurred_try_again: 'Bağlantı hatası, tekrar deneyiniz',
   copied: 'Kopyalandı',
+  copy_code: 'Kodu kopyala',
   create_account: 'KAYIT OL',
   december: 'Aralık',
   delete_account: 'Hesabını Sil',
@@ -170,6 +171,7 @@ export const turkishTexts = {
   order_date: 'Sipraiş Tarihi',
   order_details: 'Sipariş Detayları',
   order_number: 'Sipraiş No',
+  order_status: 'Sipariş durumu',
   orders: 'Siparişlerim',
   os_cart_arksigner_in_cart:
     'Sepetinizde Arksigner ürünü bulunmaktadır. Yeni ürün ekleyebilmek için mevcut ürünü kaldırmanız gerekmektedir.',
@@ -178,6 +180,9 @@ export const turkishTexts = {
   os_cart_lines_not_ready:
     'Sepetinizdeki ürünlerin bilgileri henüz yüklenmedi. Sepetiniz yenileniyor, lütfen tekrar deneyin.',
   os_cart_single_arksigner: 'Birden fazla Arksigner ürünü satın alamazsınız.',
+  os_order_status_completed: 'Başarılı',
+  os_order_status_error: 'Hatalı',
+  os_order_status_pending: 'Beklemede',
   os_payment_choose_method: 'Lütfen ödeme aracı seçiniz',
   password: 'Şifre',
   password_does_not_match: 'Şifreler eşleşmedi!',
