@@ -27,6 +27,7 @@ import { mapTileRoutes } from './routes/map_tiles.ts';
 import { metropolRoutes } from './routes/metropol.ts';
 import { partnerPageRoutes } from './routes/partner_pages.ts';
 import { shopCatalogueRoutes } from './routes/shop_catalogue.ts';
+import { shoppingCartRoutes } from './routes/shopping_carts.ts';
 import { storedCardRoutes } from './routes/stored_cards.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
 import { userRoutes } from './routes/users.ts';
@@ -45,6 +46,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   hotelRoutes,
   metropolRoutes,
   storedCardRoutes,
+  shoppingCartRoutes,
   campaignRoutes,
   shopCatalogueRoutes,
 ];

@@ -701,6 +701,10 @@ export class S {
     return text('os_cart_single_arksigner');
   }
 
+  get os_payment_choose_method(): string {
+    return text('os_payment_choose_method');
+  }
+
   get password(): string {
     return text('password');
   }

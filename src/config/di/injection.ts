@@ -101,6 +101,7 @@ import { CartUseCases } from '@/domain/usecases/online_shopping/cart/cart_usecas
 import { ArcSignerUseCases } from '@/domain/usecases/online_shopping/other_integrations/arc_signer_usecases';
 import { ArcSignerViewModel } from '@/presentation/online_shopping/arc_signer/view_model/arc_signer_view_model';
 import { EGuvenViewModel } from '@/presentation/online_shopping/e_guven/view_model/e_guven_view_model';
+import { OsCheckoutViewModel } from '@/presentation/online_shopping/os_checkout/view_model/os_checkout_view_model';
 import { OsCartViewModel } from '@/presentation/online_shopping/os_cart/view_model/os_cart_view_model';
 import { OsDigitalCodeAdvantageViewModel } from '@/presentation/online_shopping/os_digital_code_advantages/view_model/os_digital_code_advantage_view_model';
 import { OrderDataSource } from '@/data/datasources/online_shopping/order/order_data_source';
@@ -398,5 +399,9 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   locator.registerLazySingleton(
     OsProductsViewModel,
     () => new OsProductsViewModel(locator.get(OnlineShoppingCampaignsUseCases)),
+  );
+  locator.registerLazySingleton(
+    OsCheckoutViewModel,
+    () => new OsCheckoutViewModel(locator.get(OrderUseCases), locator.get(CardStorageViewModel)),
   );
 }

@@ -177,6 +177,7 @@ export const englishTexts = {
   os_cart_lines_not_ready:
     'The details of the products in your cart have not loaded yet. Your cart is being refreshed; please try again.',
   os_cart_single_arksigner: 'You cannot buy more than one ArkSigner product.',
+  os_payment_choose_method: 'Please choose a payment method',
   password: 'Password',
   password_does_not_match: 'Password does not match',
   password_is_invalid_txt: 'Password is invalid',

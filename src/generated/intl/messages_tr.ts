@@ -178,6 +178,7 @@ export const turkishTexts = {
   os_cart_lines_not_ready:
     'Sepetinizdeki ürünlerin bilgileri henüz yüklenmedi. Sepetiniz yenileniyor, lütfen tekrar deneyin.',
   os_cart_single_arksigner: 'Birden fazla Arksigner ürünü satın alamazsınız.',
+  os_payment_choose_method: 'Lütfen ödeme aracı seçiniz',
   password: 'Şifre',
   password_does_not_match: 'Şifreler eşleşmedi!',
   password_is_invalid_txt: 'Geçersiz şifre',

@@ -88,11 +88,13 @@ export class CardStorageViewModel extends ViewModel {
       (error) => {
         this.handleFailure(error, FailureVariant.E, context);
         this.cards = [];
+        this.rederiveChoice();
         this.notifyListeners();
         return false;
       },
       (cards) => {
         this.cards = cards;
+        this.rederiveChoice();
         this.notifyListeners();
         return true;
       },
@@ -186,6 +188,19 @@ export class CardStorageViewModel extends ViewModel {
         return onValue(value, context);
       },
     );
+  }
+
+  /**
+   * Fits the choice to a freshly loaded list: the other-card choice moves to its radio's place after the
+   * cards (-1 when there are none), and a stored-card choice the list no longer has is cleared.
+   */
+  private rederiveChoice(): void {
+    if (this.otherCardSelected !== 0) {
+      this.selectedIndex = this.cards.length === 0 ? -1 : this.cards.length;
+    } else if (this.selectedIndex !== null && this.selectedCard === undefined) {
+      this.selectedIndex = null;
+      this.selectedInstallment = null;
+    }
   }
 
   private clearCardData(): void {
