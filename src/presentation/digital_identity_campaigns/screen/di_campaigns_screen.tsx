@@ -9,6 +9,10 @@ import { safeAreaColumn } from '@/core/responsive/safe_area';
 import { useViewModel } from '@/core/state/view_model_scope';
 import type { AdvantageEntity } from '@/domain/entities/advantages/advantage_entity';
 import { S } from '@/generated/l10n';
+import {
+  loadMoreCampaignsAtEnd,
+  refreshCampaigns,
+} from '@/presentation/campaign_catalogue/catalogue_queries';
 import { TvAppBar } from '@/view/components/custom_appbar';
 import { TvEmpty } from '@/view/components/custom_empty';
 import { TvFooter } from '@/view/components/custom_footer';
@@ -36,12 +40,6 @@ function onRefresh(viewModel: DICampaignsViewModel): void {
   void viewModel.getAdvantageCategories();
 }
 
-/** Pull to refresh: the same query from its first page; the list shows its own loading state. */
-function onRefreshAdvantages(viewModel: DICampaignsViewModel): void {
-  viewModel.initCampaigns();
-  void viewModel.getAdvantageList();
-}
-
 function handleCampaignPress(
   context: BuildContext,
   viewModel: DICampaignsViewModel,
@@ -49,14 +47,6 @@ function handleCampaignPress(
 ): void {
   viewModel.initCampaignDetails();
   Navigate.pushBTTTo(context, <DICampaignDetailsScreen advantage={advantage} />);
-}
-
-/** At the end of the list (also a drag on a list too short to scroll) the next page is asked for. */
-function loadMoreAtEnd(list: HTMLElement, viewModel: DICampaignsViewModel): void {
-  const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-  if (!atEnd || viewModel.state === ViewState.loading || viewModel.isAdvantageListFinished) return;
-  viewModel.page += 1;
-  void viewModel.getAdvantageList({ isLoadMore: true });
 }
 
 /** The discount campaigns: a search, a category filter and the paged list of campaign cards. */
@@ -92,16 +82,16 @@ export function DICampaignsScreen() {
             ) : (
               <PullToRefresh
                 scrollRef={scrollController}
-                onRefresh={() => onRefreshAdvantages(viewModel)}
+                onRefresh={() => refreshCampaigns(viewModel)}
                 color={AppColors.teal}
                 strokeWidth={2.5}
               >
                 <div
                   ref={scrollController}
                   style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-                  onScroll={(event) => loadMoreAtEnd(event.currentTarget, viewModel)}
-                  onWheel={(event) => loadMoreAtEnd(event.currentTarget, viewModel)}
-                  onTouchMove={(event) => loadMoreAtEnd(event.currentTarget, viewModel)}
+                  onScroll={(event) => loadMoreCampaignsAtEnd(event.currentTarget, viewModel)}
+                  onWheel={(event) => loadMoreCampaignsAtEnd(event.currentTarget, viewModel)}
+                  onTouchMove={(event) => loadMoreCampaignsAtEnd(event.currentTarget, viewModel)}
                 >
                   <DIFilterBar />
                   <CampaignList context={context} viewModel={viewModel} searching={searching} />

@@ -4,6 +4,10 @@ import { useBuildContext } from '@/core/navigation/use_build_context';
 import { useScreenEntry } from '@/core/navigation/use_screen_entry';
 import { readViewModel, useViewModel } from '@/core/state/view_model_scope';
 import { S } from '@/generated/l10n';
+import {
+  loadMoreCampaignsAtEnd,
+  refreshCampaigns,
+} from '@/presentation/campaign_catalogue/catalogue_queries';
 import { PageProgress } from '@/presentation/digital_identity_campaigns/screen/di_campaigns_screen';
 import { OsCartViewModel } from '@/presentation/online_shopping/os_cart/view_model/os_cart_view_model';
 import { AppBarScreen } from '@/view/components/app_bar_screen';
@@ -12,24 +16,9 @@ import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoading } from '@/view/components/custom_loading';
 import { PullToRefresh } from '@/view/components/pull_to_refresh';
 import { AppColors } from '@/view/themes/app_colors';
-import { isScrolledToEnd } from '../../scroll_end';
 import { OsAdvantageList } from '../components/os_advantage_list';
 import { OsFilterBar } from '../components/os_filter_bar';
 import { OsAdvantagesViewModel } from '../view_model/os_advantages_view_model';
-
-/** Pull to refresh: the same query from its first page. */
-function onRefresh(viewModel: OsAdvantagesViewModel): void {
-  viewModel.initCampaigns();
-  void viewModel.getAdvantageList();
-}
-
-/** At the end of the list the next page is asked for, unless one is loading or the list has ended. */
-function loadMoreAtEnd(list: HTMLElement, viewModel: OsAdvantagesViewModel): void {
-  if (!isScrolledToEnd(list) || viewModel.state === ViewState.loading || viewModel.isAdvantageListFinished)
-    return;
-  viewModel.page += 1;
-  void viewModel.getAdvantageList({ isLoadMore: true });
-}
 
 /**
  * The shop's home tab: its campaigns with a search, a category filter and paging. Every visit starts
@@ -68,16 +57,16 @@ export function OsAdvantagesScreen() {
               <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
                 <PullToRefresh
                   scrollRef={scrollController}
-                  onRefresh={() => onRefresh(viewModel)}
+                  onRefresh={() => refreshCampaigns(viewModel)}
                   color={AppColors.teal}
                   strokeWidth={2.5}
                 >
                   <div
                     ref={scrollController}
                     style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-                    onScroll={(event) => loadMoreAtEnd(event.currentTarget, viewModel)}
-                    onWheel={(event) => loadMoreAtEnd(event.currentTarget, viewModel)}
-                    onTouchMove={(event) => loadMoreAtEnd(event.currentTarget, viewModel)}
+                    onScroll={(event) => loadMoreCampaignsAtEnd(event.currentTarget, viewModel)}
+                    onWheel={(event) => loadMoreCampaignsAtEnd(event.currentTarget, viewModel)}
+                    onTouchMove={(event) => loadMoreCampaignsAtEnd(event.currentTarget, viewModel)}
                   >
                     <div style={{ height: 16 }} />
                     {searching && loading ? (
