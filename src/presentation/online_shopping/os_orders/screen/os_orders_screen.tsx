@@ -38,7 +38,8 @@ function handleOrderPress(context: BuildContext, order: OsOrderEntity): void {
 
 /** At the end of the list (also a drag on a list too short to scroll) the next page is asked for. */
 function loadNextPageAtEnd(list: HTMLElement, viewModel: OsOrdersViewModel, status: string): void {
-  if (!isScrolledToEnd(list) || viewModel.state === ViewState.loading || viewModel.isOrdersListFinished) return;
+  if (!isScrolledToEnd(list) || viewModel.state === ViewState.loading || viewModel.isOrdersListFinished)
+    return;
   viewModel.page += 1;
   void viewModel.getOrders({ isLoadMore: true, status });
 }
