@@ -21,6 +21,9 @@ const { entries, tabScreen } = vi.hoisted(() => {
 vi.mock('@/presentation/online_shopping/os_advantages/screen/os_advantages_screen', () => ({
   OsAdvantagesScreen: tabScreen('campaigns'),
 }));
+vi.mock('@/presentation/online_shopping/os_orders/screen/os_orders_screen', () => ({
+  OsOrdersScreen: tabScreen('orders'),
+}));
 vi.mock('@/presentation/online_shopping/os_profile/screen/os_profile_screen', () => ({
   OsProfileScreen: tabScreen('profile'),
 }));
@@ -64,13 +67,15 @@ describe('OnlineShoppingMainNav', () => {
     await tap(s.profile);
     expect(screen.getByRole('tabpanel')).toHaveTextContent('profile');
     expect(tab(s.profile)).toHaveAttribute('aria-selected', 'true');
+    await tap(s.orders);
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('orders');
     await tap(s.home_page);
-    expect(entries).toEqual(['campaigns', 'profile', 'campaigns']);
+    expect(entries).toEqual(['campaigns', 'profile', 'orders', 'campaigns']);
   });
 
   it('shows the empty view for a tab whose screen is not there', async () => {
     render(<OnlineShoppingMainNav />);
-    await tap(S.current.orders);
-    expect(screen.getByRole('tabpanel')).toHaveTextContent(S.current.orders);
+    await tap(S.current.cart);
+    expect(screen.getByRole('tabpanel')).toHaveTextContent(S.current.cart);
   });
 });
