@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRoute } from '@/core/navigation/app_route';
 import {
   installFakePlatformServices,
   type FakePlatformServiceSet,
@@ -7,7 +8,8 @@ import {
 import { Locale } from '@/generated/intl/locale';
 import { S } from '@/generated/l10n';
 import { renderRootNavigator } from '@/view/components/test_root_navigator';
-import { openOsPaymentPage, trustedPaymentAddress } from './os_payment_web_view_screen';
+import { ToolkitLabels } from '@/view/components/toolkit_labels';
+import { OsPaymentWebViewScreen, trustedPaymentAddress } from './os_payment_web_view_screen';
 
 const APP = 'https://app.example';
 let platform: FakePlatformServiceSet;
@@ -21,10 +23,11 @@ afterEach(() => vi.useRealTimers());
 
 async function openPayment(url: string, orderUuid: string) {
   const root = renderRootNavigator();
-  let closed = false;
-  act(() => void openOsPaymentPage(root.homeContext(), url, orderUuid).then(() => (closed = true)));
+  const onLeave = vi.fn();
+  const screenOf = <OsPaymentWebViewScreen paymentUrl={url} orderUuid={orderUuid} onLeave={onLeave} />;
+  act(() => void root.navigator().push(AppRoute.page(screenOf)));
   await root.settle();
-  return { ...root, closed: () => closed, page: platform.embeddedBrowser.page };
+  return { ...root, leaves: () => onLeave.mock.calls.length, page: platform.embeddedBrowser.page };
 }
 
 describe('trustedPaymentAddress', () => {
@@ -69,23 +72,33 @@ describe('OsPaymentWebViewScreen', () => {
     expect(navigations.map((url) => page!.navigate(url))).toEqual([true, true, false, false, false]);
   });
 
-  it('closes once, at a page whose address ends with order/ and the uuid', async () => {
-    const { page, settle, closed, navigator } = await openPayment('https://pay.example/3d', 'u-1');
+  it('ends once, at a page whose address ends with order/ and the uuid', async () => {
+    const { page, settle, leaves } = await openPayment('https://pay.example/3d', 'u-1');
     page!.navigate('https://pay.example/order/u-1/receipt');
     page!.navigate('https://pay.example/order/u-12');
     await settle();
-    expect(closed()).toBe(false);
+    expect(leaves()).toBe(0);
     page!.navigate('https://shop.example/order/u-1');
     page!.navigate('https://shop.example/order/u-1');
     await settle();
-    expect(closed()).toBe(true);
-    expect(navigator().routes).toHaveLength(1);
+    expect(leaves()).toBe(1);
   });
 
-  it('without a uuid closes at the first page ending with order/', async () => {
-    const { page, settle, closed } = await openPayment('https://pay.example/3d', '');
+  it('without a uuid ends at the first page ending with order/', async () => {
+    const { page, settle, leaves } = await openPayment('https://pay.example/3d', '');
     page!.navigate('https://shop.example/order/');
     await settle();
-    expect(closed()).toBe(true);
+    expect(leaves()).toBe(1);
+  });
+
+  it.each([
+    ['the back arrow', () => fireEvent.click(screen.getByRole('button', { name: ToolkitLabels.back }))],
+    ['the system back', (navigator: () => { maybePop(): unknown }) => void navigator().maybePop()],
+  ])('is left, never just closed, by %s', async (_name, back) => {
+    const { navigator, settle, leaves } = await openPayment('https://pay.example/3d', 'u-1');
+    act(() => back(navigator));
+    await settle();
+    expect(leaves()).toBe(1);
+    expect(navigator().routes).toHaveLength(2);
   });
 });
