@@ -16,7 +16,7 @@ import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { AddCardScreen } from '@/presentation/card_storage/screen/add_card_screen';
 import { CardStorageViewModel } from '@/presentation/card_storage/view_model/card_storage_view_model';
-import { showMetropolWarningDialog } from '@/presentation/metropol/component/metropol_alert_dialog';
+import { warnOfPointsAboveAmount } from '@/presentation/metropol/component/metropol_alert_dialog';
 import { OsCheckoutViewModel } from '@/presentation/online_shopping/os_checkout/view_model/os_checkout_view_model';
 import { paymentNextStep } from '@/presentation/online_shopping/os_checkout/view_model/payment_next_step';
 import { OsOrderScreen } from '@/presentation/online_shopping/os_orders/screen/os_order_screen';
@@ -87,12 +87,7 @@ export function MetropolSalesSummaryScreen1() {
   const pointsEntered = pointsText !== '' && pointsText !== '0';
   const balance = account.accountInfo?.tarveloBalance;
 
-  const onPointsChanged = (text: string) => {
-    if (text === '' || amount - Number(text) >= 0) return;
-    void showMetropolWarningDialog(context, s.metropol_points_above_amount, {
-      barrierDismissible: false,
-    }).then(() => checkout.pointController.clear());
-  };
+  const onPointsChanged = warnOfPointsAboveAmount(context, amount, checkout.pointController);
 
   const handlePay = async () => {
     if (cards.cardInformationsResponseEntity.length === 0 && cards.selectedIndex !== -1) {
