@@ -697,8 +697,20 @@ export class S {
     return text('os_cart_arksigner_in_cart');
   }
 
+  get os_cart_decrease(): string {
+    return text('os_cart_decrease');
+  }
+
+  get os_cart_delete(): string {
+    return text('os_cart_delete');
+  }
+
   get os_cart_eguven_in_cart(): string {
     return text('os_cart_eguven_in_cart');
+  }
+
+  get os_cart_increase(): string {
+    return text('os_cart_increase');
   }
 
   get os_cart_lines_not_ready(): string {
@@ -721,8 +733,48 @@ export class S {
     return text('os_order_status_pending');
   }
 
+  get os_payment_add_card(): string {
+    return text('os_payment_add_card');
+  }
+
   get os_payment_choose_method(): string {
     return text('os_payment_choose_method');
+  }
+
+  get os_payment_installment_choice(): string {
+    return text('os_payment_installment_choice');
+  }
+
+  get os_payment_installments(): string {
+    return text('os_payment_installments');
+  }
+
+  get os_payment_no_stored_card(): string {
+    return text('os_payment_no_stored_card');
+  }
+
+  get os_payment_order_paid(): string {
+    return text('os_payment_order_paid');
+  }
+
+  get os_payment_other_card(): string {
+    return text('os_payment_other_card');
+  }
+
+  get os_payment_other_card_note(): string {
+    return text('os_payment_other_card_note');
+  }
+
+  get os_payment_single_payment(): string {
+    return text('os_payment_single_payment');
+  }
+
+  get os_payment_total_fee(): string {
+    return text('os_payment_total_fee');
+  }
+
+  get os_payment_use_points(): string {
+    return text('os_payment_use_points');
   }
 
   get password(): string {
