@@ -123,7 +123,7 @@ test('a failed payment is retried on its payment page and the order shows it pai
   ]);
 
   // Back from the reloaded detail leads to the list, never to the payment page again.
-  await page.goBack();
+  await page.getByRole('banner').getByRole('button').first().click();
   await expect(orders.statusDropdown).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   expect(await paymentRequests(standIn)).toEqual([]);
