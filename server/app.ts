@@ -27,6 +27,8 @@ import { mapTileRoutes } from './routes/map_tiles.ts';
 import { metropolRoutes } from './routes/metropol.ts';
 import { partnerPageRoutes } from './routes/partner_pages.ts';
 import { shopCatalogueRoutes } from './routes/shop_catalogue.ts';
+import { shopOrderRoutes } from './routes/shop_orders.ts';
+import { shopPaymentPageRoutes } from './routes/shop_payment_pages.ts';
 import { shoppingCartRoutes } from './routes/shopping_carts.ts';
 import { storedCardRoutes } from './routes/stored_cards.ts';
 import { staticAppRoutes } from './routes/static_app.ts';
@@ -48,6 +50,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   storedCardRoutes,
   shoppingCartRoutes,
   campaignRoutes,
+  shopOrderRoutes,
   shopCatalogueRoutes,
 ];
 
@@ -110,6 +113,7 @@ export function createStandInApp(options: StandInOptions = {}): StandIn {
   app.route('/', imageRoutes({ store, sessions }));
   // TP's own pages first: its return address completes the payment of the fuel amount.
   app.route('/', tpPaymentPageRoutes(store)).route('/', ipEchoRoutes());
+  app.route('/', shopPaymentPageRoutes(store));
   app.route('/', mapTileRoutes());
   app.route('/', partnerPageRoutes());
   app.route('/', staticAppRoutes(options.distDir ?? DEFAULT_DIST_DIR));

@@ -35,10 +35,11 @@ import { TpViewModel } from '@/presentation/petrol_campaigns/tp_campagins/view_m
 import { ArcSignerViewModel } from '@/presentation/online_shopping/arc_signer/view_model/arc_signer_view_model';
 import { EGuvenViewModel } from '@/presentation/online_shopping/e_guven/view_model/e_guven_view_model';
 import { OsAddressViewModel } from '@/presentation/online_shopping/os_address/view_model/os_address_view_model';
+import { OsCheckoutViewModel } from '@/presentation/online_shopping/os_checkout/view_model/os_checkout_view_model';
 import { OsAdvantagesViewModel } from '@/presentation/online_shopping/os_advantages/view_model/os_advantages_view_model';
 import { OsProductsViewModel } from '@/presentation/online_shopping/os_product/view_model/os_products_view_model';
-import { OsCheckoutViewModel } from '@/presentation/online_shopping/os_checkout/view_model/os_checkout_view_model';
 import { OsCartViewModel } from '@/presentation/online_shopping/os_cart/view_model/os_cart_view_model';
+import { OsOrdersViewModel } from '@/presentation/online_shopping/os_orders/view_model/os_orders_view_model';
 import { OsDigitalCodeAdvantageViewModel } from '@/presentation/online_shopping/os_digital_code_advantages/view_model/os_digital_code_advantage_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
@@ -75,6 +76,7 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [EGuvenViewModel, () => locator.get(EGuvenViewModel)],
   [OsDigitalCodeAdvantageViewModel, () => locator.get(OsDigitalCodeAdvantageViewModel)],
   [OsCheckoutViewModel, () => locator.get(OsCheckoutViewModel)],
+  [OsOrdersViewModel, () => locator.get(OsOrdersViewModel)],
 ];
 
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */

@@ -17,6 +17,11 @@ export class StandIn {
     expect(answer.status(), await answer.text()).toBe(204);
   }
 
+  /** Every endpoint answers normally again. */
+  async clearFaults(): Promise<void> {
+    expect((await this.request.delete('/__stand-in/faults')).status()).toBe(204);
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     const answer = await this.request.get('/__stand-in/requests');
     expect(answer.ok()).toBe(true);

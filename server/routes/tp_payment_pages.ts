@@ -1,15 +1,11 @@
 import { Hono } from 'hono';
 import type { DataStore } from '../data_store.ts';
+import { escapeHtml, htmlPage as page } from '../html_page.ts';
 import { tpFuelSlice } from '../data/tp_fuel.ts';
 import type { StandInEnv } from '../stand_in_env.ts';
 import { TP_PAYMENT_RETURN_PATH } from './partner_pages.ts';
 
 export const tpPaymentPagePath = (reference: string) => `/tp/odeme/${encodeURIComponent(reference)}`;
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-
-const page = (title: string, body: string) =>
-  `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`;
 
 /** TP's payment pages of the fuel amounts, outside the API: the page of an open payment and its return. */
 export function tpPaymentPageRoutes(store: DataStore): Hono<StandInEnv> {

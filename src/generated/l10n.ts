@@ -241,6 +241,10 @@ export class S {
     return text('copied');
   }
 
+  get copy_code(): string {
+    return text('copy_code');
+  }
+
   get create_account(): string {
     return text('create_account');
   }
@@ -681,6 +685,10 @@ export class S {
     return text('order_number');
   }
 
+  get order_status(): string {
+    return text('order_status');
+  }
+
   get orders(): string {
     return text('orders');
   }
@@ -689,8 +697,20 @@ export class S {
     return text('os_cart_arksigner_in_cart');
   }
 
+  get os_cart_decrease(): string {
+    return text('os_cart_decrease');
+  }
+
+  get os_cart_delete(): string {
+    return text('os_cart_delete');
+  }
+
   get os_cart_eguven_in_cart(): string {
     return text('os_cart_eguven_in_cart');
+  }
+
+  get os_cart_increase(): string {
+    return text('os_cart_increase');
   }
 
   get os_cart_lines_not_ready(): string {
@@ -701,8 +721,60 @@ export class S {
     return text('os_cart_single_arksigner');
   }
 
+  get os_order_status_completed(): string {
+    return text('os_order_status_completed');
+  }
+
+  get os_order_status_error(): string {
+    return text('os_order_status_error');
+  }
+
+  get os_order_status_pending(): string {
+    return text('os_order_status_pending');
+  }
+
+  get os_payment_add_card(): string {
+    return text('os_payment_add_card');
+  }
+
   get os_payment_choose_method(): string {
     return text('os_payment_choose_method');
+  }
+
+  get os_payment_installment_choice(): string {
+    return text('os_payment_installment_choice');
+  }
+
+  get os_payment_installments(): string {
+    return text('os_payment_installments');
+  }
+
+  get os_payment_no_stored_card(): string {
+    return text('os_payment_no_stored_card');
+  }
+
+  get os_payment_order_paid(): string {
+    return text('os_payment_order_paid');
+  }
+
+  get os_payment_other_card(): string {
+    return text('os_payment_other_card');
+  }
+
+  get os_payment_other_card_note(): string {
+    return text('os_payment_other_card_note');
+  }
+
+  get os_payment_single_payment(): string {
+    return text('os_payment_single_payment');
+  }
+
+  get os_payment_total_fee(): string {
+    return text('os_payment_total_fee');
+  }
+
+  get os_payment_use_points(): string {
+    return text('os_payment_use_points');
   }
 
   get password(): string {

@@ -109,6 +109,7 @@ import { OrderDataSourceImpl } from '@/data/datasources/online_shopping/order/or
 import { OrderRepositoryImpl } from '@/data/repositories/online_shopping/order/order_repository_impl';
 import { OrderRepository } from '@/domain/repositories/online_shopping/order/order_repository';
 import { OrderUseCases } from '@/domain/usecases/online_shopping/order/order_usecases';
+import { OsOrdersViewModel } from '@/presentation/online_shopping/os_orders/view_model/os_orders_view_model';
 import { OsAdvantagesViewModel } from '@/presentation/online_shopping/os_advantages/view_model/os_advantages_view_model';
 import { OsProductsViewModel } from '@/presentation/online_shopping/os_product/view_model/os_products_view_model';
 import { locator } from './locator';
@@ -393,15 +394,16 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
   );
   locator.registerLazySingleton(OsDigitalCodeAdvantageViewModel, () => new OsDigitalCodeAdvantageViewModel());
   locator.registerLazySingleton(
+    OsCheckoutViewModel,
+    () => new OsCheckoutViewModel(locator.get(OrderUseCases), locator.get(CardStorageViewModel)),
+  );
+  locator.registerLazySingleton(OsOrdersViewModel, () => new OsOrdersViewModel(locator.get(OrderUseCases)));
+  locator.registerLazySingleton(
     OsAdvantagesViewModel,
     () => new OsAdvantagesViewModel(locator.get(OnlineShoppingCampaignsUseCases)),
   );
   locator.registerLazySingleton(
     OsProductsViewModel,
     () => new OsProductsViewModel(locator.get(OnlineShoppingCampaignsUseCases)),
-  );
-  locator.registerLazySingleton(
-    OsCheckoutViewModel,
-    () => new OsCheckoutViewModel(locator.get(OrderUseCases), locator.get(CardStorageViewModel)),
   );
 }

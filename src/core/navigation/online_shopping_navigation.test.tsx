@@ -21,6 +21,12 @@ const { entries, tabScreen } = vi.hoisted(() => {
 vi.mock('@/presentation/online_shopping/os_advantages/screen/os_advantages_screen', () => ({
   OsAdvantagesScreen: tabScreen('campaigns'),
 }));
+vi.mock('@/presentation/online_shopping/os_cart/screen/os_cart_screen', () => ({
+  OsCartScreen: tabScreen('cart'),
+}));
+vi.mock('@/presentation/online_shopping/os_orders/screen/os_orders_screen', () => ({
+  OsOrdersScreen: tabScreen('orders'),
+}));
 vi.mock('@/presentation/online_shopping/os_profile/screen/os_profile_screen', () => ({
   OsProfileScreen: tabScreen('profile'),
 }));
@@ -68,9 +74,12 @@ describe('OnlineShoppingMainNav', () => {
     expect(entries).toEqual(['campaigns', 'profile', 'campaigns']);
   });
 
-  it('shows the empty view for a tab whose screen is not there', async () => {
+  it('shows the cart and the orders in their tabs', async () => {
     render(<OnlineShoppingMainNav />);
+    await tap(S.current.cart);
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('cart');
     await tap(S.current.orders);
-    expect(screen.getByRole('tabpanel')).toHaveTextContent(S.current.orders);
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('orders');
+    expect(entries).toEqual(['campaigns', 'cart', 'orders']);
   });
 });

@@ -2,6 +2,8 @@ import { useState, type ComponentType } from 'react';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { S } from '@/generated/l10n';
 import { OsAdvantagesScreen } from '@/presentation/online_shopping/os_advantages/screen/os_advantages_screen';
+import { OsCartScreen } from '@/presentation/online_shopping/os_cart/screen/os_cart_screen';
+import { OsOrdersScreen } from '@/presentation/online_shopping/os_orders/screen/os_orders_screen';
 import { OsProfileScreen } from '@/presentation/online_shopping/os_profile/screen/os_profile_screen';
 import {
   TvBottomNavigation,
@@ -23,8 +25,13 @@ export interface OnlineShoppingTab {
 /** The shopping area's tabs, in the bar's order. */
 export const onlineShoppingTabs: readonly OnlineShoppingTab[] = [
   { screen: OsAdvantagesScreen, label: (s) => s.home_page, icon: 'home_outlined', activeIcon: 'home_filled' },
-  { screen: undefined, label: (s) => s.cart, icon: 'shopping_cart_outlined', activeIcon: 'shopping_cart' },
-  { screen: undefined, label: (s) => s.orders, icon: 'shopping_bag_outlined', activeIcon: 'shopping_bag' },
+  { screen: OsCartScreen, label: (s) => s.cart, icon: 'shopping_cart_outlined', activeIcon: 'shopping_cart' },
+  {
+    screen: OsOrdersScreen,
+    label: (s) => s.orders,
+    icon: 'shopping_bag_outlined',
+    activeIcon: 'shopping_bag',
+  },
   { screen: OsProfileScreen, label: (s) => s.profile, icon: 'person_2_outlined', activeIcon: 'person_2' },
 ];
 

@@ -1,6 +1,4 @@
-import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
-import { encodeJson } from '@/core/json/json_text';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { useViewModel } from '@/core/state/view_model_scope';
@@ -13,11 +11,8 @@ import { TvLoading } from '@/view/components/custom_loading';
 import { TvText } from '@/view/components/custom_text';
 import { LottieAnimation } from '@/view/components/lottie_animation';
 import { AppColors } from '@/view/themes/app_colors';
+import { PaymentSuccessSummary } from './payment_success_summary';
 import { TvTextSize } from '@/view/themes/text_size';
-
-/** A carried JSON value as text: the empty text when absent. */
-const shown = (value: unknown): string =>
-  value === undefined ? '' : typeof value === 'string' ? value : encodeJson(value);
 
 /** The outcome of the Metropol payment just attempted. */
 export function StatePageScreen() {
@@ -38,28 +33,7 @@ export function StatePageScreen() {
       ) : (
         <BodyColumn alignItems="center" justifyContent="center" textAlign="center">
           {succeeded ? (
-            <>
-              <LottieAnimation animation="successPayment" width={200} height={200} loop={false} />
-              <TvText
-                text={s.successfully_created}
-                weight={700}
-                textSize={TvTextSize.sh1}
-                color={AppColors.black}
-              />
-              {TvSpacing.height(8)}
-              <p style={{ margin: 0, fontSize: 16 }}>
-                {s.metropol_earned_points_prefix}
-                <strong style={{ color: '#2e7d32' }}>{`${shown(answer.userEarnedPoint)} `}</strong>
-                {s.metropol_earned_points_suffix}
-              </p>
-              {TvSpacing.height(8)}
-              <TvText
-                text={s.metropol_point_value}
-                weight={400}
-                textSize={TvTextSize.b2}
-                textAlign="center"
-              />
-            </>
+            <PaymentSuccessSummary earnedPoints={answer.userEarnedPoint} />
           ) : (
             <>
               <LottieAnimation animation="errorPayment" width={300} height={350} loop={false} />

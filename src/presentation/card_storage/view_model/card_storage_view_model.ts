@@ -159,6 +159,12 @@ export class CardStorageViewModel extends ViewModel {
     this.notifyListeners();
   }
 
+  /** 1: the shop pays with another card on its payment page; 0: with the stored card chosen. */
+  updateOtherCardSelected(flag: 0 | 1): void {
+    this.otherCardSelected = flag;
+    this.notifyListeners();
+  }
+
   updateSelectedInstallment(count: number | null): void {
     this.selectedInstallment = count;
     this.notifyListeners();

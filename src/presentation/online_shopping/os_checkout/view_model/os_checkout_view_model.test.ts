@@ -157,7 +157,7 @@ describe('OsCheckoutViewModel.processPayment', () => {
 
   it('pays with another card without a card id, whatever the index holds', async () => {
     cards.updateSelectedIndex(2);
-    cards.otherCardSelected = 1;
+    cards.updateOtherCardSelected(1);
     cards.updateSelectedInstallment(3);
     await pay();
     expect(paymentBodies()[0]).toMatchObject({ merchantSafeId: null, installment: 3 });
@@ -220,7 +220,7 @@ describe('OsCheckoutViewModel.processPayment', () => {
 
 describe('the stored-card choice after a load', () => {
   it('moves the other-card choice behind the cards, to -1 when there are none', async () => {
-    cards.otherCardSelected = 1;
+    cards.updateOtherCardSelected(1);
     cards.updateSelectedIndex(2);
     storedCards = [card(7001), card(7002), card(7003)];
     await cards.getmerchantInformation();

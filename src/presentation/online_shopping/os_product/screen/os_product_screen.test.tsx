@@ -16,6 +16,9 @@ import { OsProductScreen } from './os_product_screen';
 
 // The carousel measures a laid-out page, which the test DOM has not; its pages are drawn all the same.
 vi.mock('embla-carousel-react', () => ({ default: () => [() => undefined, undefined] }));
+vi.mock('@/presentation/online_shopping/os_cart/screen/os_cart_screen', () => ({
+  OsCartScreen: () => <h1>Sepet ekranı</h1>,
+}));
 
 let cart: OsCartViewModel;
 let products: OsProductsViewModel;
@@ -66,9 +69,9 @@ describe('OsProductScreen', () => {
   });
 
   it.each([
-    ['a product with an id is put into the cart', { id: 5, price: 150 }, 1],
-    ['a product without an id is not', { price: 150 }, 0],
-  ])('%s, and the price button comes back', async (_case, json, adds) => {
+    ['a product with an id is put into the cart, which then opens', { id: 5, price: 150 }, 1],
+    ['a product without an id is not, and the cart stays shut', { price: 150 }, 0],
+  ])('%s; the price button comes back', async (_case, json, adds) => {
     showProduct(json);
     const button = screen.getByRole('button', { name: '₺ 150.0' });
     fireEvent.click(button);
@@ -76,5 +79,6 @@ describe('OsProductScreen', () => {
     await waitFor(() => expect(button).toHaveAttribute('aria-busy', 'false'));
     expect(cart.addProductToCart).toHaveBeenCalledTimes(adds);
     await act(() => Promise.resolve());
+    expect(screen.queryAllByText('Sepet ekranı')).toHaveLength(adds);
   });
 });

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { TvSpacing } from '@/core/constants/spacing';
 import { noProductImage, ProductImageHelper } from '@/core/helpers/product_image_helper';
+import type { BuildContext } from '@/core/navigation/build_context';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { safeAreaColumn } from '@/core/responsive/safe_area';
 import { readViewModel, useViewModel } from '@/core/state/view_model_scope';
 import type { OsProductEntity } from '@/domain/entities/online_shopping/advantages/os_product_model';
+import { OsCartScreen } from '@/presentation/online_shopping/os_cart/screen/os_cart_screen';
 import { OsCartViewModel } from '@/presentation/online_shopping/os_cart/view_model/os_cart_view_model';
 import { TvAppBar } from '@/view/components/custom_appbar';
 import { TvFooter } from '@/view/components/custom_footer';
@@ -20,10 +22,22 @@ import { productPriceText } from '../components/product_price_text';
 import { OsProductsViewModel } from '../view_model/os_products_view_model';
 import { ProductImageScreen } from './product_image_screen';
 
-/** Puts one unit into the cart; the cart view model tells of refusals and failures itself. */
-async function handleAddToCart(viewModel: OsProductsViewModel, product: OsProductEntity): Promise<void> {
-  if (product.id !== undefined) await readViewModel(OsCartViewModel).addProductToCart(product);
+/**
+ * Puts one unit into the cart, then shows the cart, also after a refusal: the cart view model tells of
+ * refusals and failures itself. A product without an id is neither added nor followed by the cart.
+ */
+async function handleAddToCart(
+  context: BuildContext,
+  viewModel: OsProductsViewModel,
+  product: OsProductEntity,
+): Promise<void> {
+  if (product.id === undefined) {
+    viewModel.buttonController.reset();
+    return;
+  }
+  await readViewModel(OsCartViewModel).addProductToCart(product);
   viewModel.buttonController.reset();
+  if (context.mounted) Navigate.pushRTLTo(context, <OsCartScreen />);
 }
 
 /** A product: its picture, name and description, and the price button that puts it into the cart. */
@@ -88,7 +102,7 @@ export function OsProductScreen({ product }: { readonly product: OsProductEntity
         <TvLoadingButton
           controller={viewModel.buttonController}
           color={AppColors.teal}
-          onPressed={() => void handleAddToCart(viewModel, product)}
+          onPressed={() => void handleAddToCart(context, viewModel, product)}
         >
           <TvText
             text={productPriceText(product.price)}
