@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { campaignsSlice } from '../server/data/campaigns.ts';
 import { DERMO_CAMPAIGN_ID, HOSTILE_PRODUCT_ID, shopProductsSlice } from '../server/data/shop_catalogue.ts';
 import { expectAccessible } from './support/accessibility.ts';
-import { HomeScreen, LoginScreen, ShopScreen } from './support/app_screens.ts';
+import { HomeScreen, LoginScreen, ProfileScreen, ShopScreen, wheelToEnd } from './support/app_screens.ts';
 import { expect, test } from './support/fixtures.ts';
 import { DemoMembers } from './support/members.ts';
 import type { StandIn } from './support/stand_in.ts';
@@ -111,11 +111,11 @@ test.describe('a product', () => {
     const products = page.getByRole('button', { name: new RegExp(`^(${dermo.baslik}|Güneş)`) });
     await expect(products).toHaveCount(20);
     await expectAccessible(page);
-    const list = page
-      .getByLabel(tr.search, { exact: true })
-      .locator('xpath=ancestor::div[contains(@style, "overflow-y: auto")][1]');
-    await list.hover();
-    await page.mouse.wheel(0, 100_000);
+    await wheelToEnd(
+      page
+        .getByLabel(tr.search, { exact: true })
+        .locator('xpath=ancestor::div[contains(@style, "overflow-y: auto")][1]'),
+    );
     await expect(products).toHaveCount(dermoProducts.length);
 
     await page.getByRole('button', { name: hostile.name, exact: true }).click();
@@ -157,6 +157,7 @@ test.describe('a product', () => {
 
 test('the bottom navigation switches tabs, the profile tab shows the member and back leaves the shop', async ({
   page,
+  standIn,
 }) => {
   const shop = await openShop(page);
 
@@ -164,6 +165,12 @@ test('the bottom navigation switches tabs, the profile tab shows the member and 
   await expect(shop.panel.getByText('Ayşe Yılmaz')).toBeVisible();
   await expect(shop.panel.getByRole('button', { name: 'Delete My Account' })).toHaveCount(0);
   await expectAccessible(page);
+  // The photo opens the image-source sheet; closing it uploads nothing.
+  const sheet = await new ProfileScreen(page).openImageSourceSheet();
+  await expectAccessible(page);
+  await page.goBack();
+  await expect(sheet.sheet).toHaveCount(0);
+  expect(await standIn.requestsTo('POST', '/api/account/upload-profile-photo')).toEqual([]);
 
   await shop.openTab(tr.cart);
   await expect(shop.tab(tr.profile)).toHaveAttribute('aria-selected', 'false');
@@ -179,4 +186,13 @@ test('the bottom navigation switches tabs, the profile tab shows the member and 
   // The next opening starts again on the home tab.
   const again = await ShopScreen.openFrom(home);
   await expect(again.panel).toHaveAccessibleName(tr.home_page);
+});
+
+test('the profile tab offers account deletion to the configured member only', async ({ page }) => {
+  const login = new LoginScreen(page);
+  await login.open();
+  const shop = await ShopScreen.openFrom(await login.signIn(DemoMembers.mehmet));
+  await shop.openTab(tr.profile);
+  await shop.panel.getByRole('button', { name: 'Delete My Account' }).click();
+  await expect(page.getByRole('banner').getByText(tr.delete_account, { exact: true })).toBeVisible();
 });

@@ -177,6 +177,18 @@ export function snackBar(page: Page): Locator {
   return page.getByRole('status');
 }
 
+/** Opens `dropdown` and picks its option `name`. */
+async function chooseOption(dropdown: Locator, name: string): Promise<void> {
+  await dropdown.click();
+  await dropdown.page().getByRole('option', { name, exact: true }).click();
+}
+
+/** Scrolls `list` to its end with the mouse wheel. */
+export async function wheelToEnd(list: Locator): Promise<void> {
+  await list.hover();
+  await list.page().mouse.wheel(0, 100_000);
+}
+
 /** The digital-identity campaign list: title, search, category dropdown and the campaign cards. */
 export class CampaignListScreen {
   readonly title: Locator;
@@ -208,15 +220,13 @@ export class CampaignListScreen {
     return this.page.getByRole('button', { name: title, exact: true });
   }
 
-  async chooseCategory(name: string): Promise<void> {
-    await this.categoryDropdown.click();
-    await this.page.getByRole('option', { name, exact: true }).click();
+  chooseCategory(name: string): Promise<void> {
+    return chooseOption(this.categoryDropdown, name);
   }
 
   /** Scrolls the list to its end with the mouse wheel. */
-  async scrollToEnd(): Promise<void> {
-    await this.list.hover();
-    await this.page.mouse.wheel(0, 100_000);
+  scrollToEnd(): Promise<void> {
+    return wheelToEnd(this.list);
   }
 }
 
@@ -546,15 +556,13 @@ export class ShopScreen {
     return this.panel.getByRole('button', { name: text, exact: true });
   }
 
-  async chooseCategory(name: string): Promise<void> {
-    await this.categoryDropdown.click();
-    await this.page.getByRole('option', { name, exact: true }).click();
+  chooseCategory(name: string): Promise<void> {
+    return chooseOption(this.categoryDropdown, name);
   }
 
   /** Scrolls the campaign list to its end with the mouse wheel. */
-  async scrollToEnd(): Promise<void> {
-    await this.list.hover();
-    await this.page.mouse.wheel(0, 100_000);
+  scrollToEnd(): Promise<void> {
+    return wheelToEnd(this.list);
   }
 
   static async openFrom(home: HomeScreen): Promise<ShopScreen> {

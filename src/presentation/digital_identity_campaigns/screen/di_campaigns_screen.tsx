@@ -9,12 +9,12 @@ import { safeAreaColumn } from '@/core/responsive/safe_area';
 import { useViewModel } from '@/core/state/view_model_scope';
 import type { AdvantageEntity } from '@/domain/entities/advantages/advantage_entity';
 import { S } from '@/generated/l10n';
+import { CatalogueRefreshList } from '@/presentation/campaign_catalogue/catalogue_refresh_list';
 import { TvAppBar } from '@/view/components/custom_appbar';
 import { TvEmpty } from '@/view/components/custom_empty';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoading } from '@/view/components/custom_loading';
 import { ProgressIndicator } from '@/view/components/progress_indicator';
-import { PullToRefresh } from '@/view/components/pull_to_refresh';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import { DICampaignsCard } from '../components/di_campaign_card';
@@ -36,12 +36,6 @@ function onRefresh(viewModel: DICampaignsViewModel): void {
   void viewModel.getAdvantageCategories();
 }
 
-/** Pull to refresh: the same query from its first page; the list shows its own loading state. */
-function onRefreshAdvantages(viewModel: DICampaignsViewModel): void {
-  viewModel.initCampaigns();
-  void viewModel.getAdvantageList();
-}
-
 function handleCampaignPress(
   context: BuildContext,
   viewModel: DICampaignsViewModel,
@@ -51,19 +45,10 @@ function handleCampaignPress(
   Navigate.pushBTTTo(context, <DICampaignDetailsScreen advantage={advantage} />);
 }
 
-/** At the end of the list (also a drag on a list too short to scroll) the next page is asked for. */
-function loadMoreAtEnd(list: HTMLElement, viewModel: DICampaignsViewModel): void {
-  const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-  if (!atEnd || viewModel.state === ViewState.loading || viewModel.isAdvantageListFinished) return;
-  viewModel.page += 1;
-  void viewModel.getAdvantageList({ isLoadMore: true });
-}
-
 /** The discount campaigns: a search, a category filter and the paged list of campaign cards. */
 export function DICampaignsScreen() {
   const context = useBuildContext();
   const viewModel = useViewModel(DICampaignsViewModel);
-  const scrollController = useRef<HTMLDivElement>(null);
   const entered = useRef(false);
 
   // Once per visit, after the first frame (development mode runs effects twice).
@@ -90,25 +75,12 @@ export function DICampaignsScreen() {
             {viewModel.categories.length === 0 && viewModel.advantages.length === 0 ? (
               <TvEmpty message={S.of(context).no_advantage_found} />
             ) : (
-              <PullToRefresh
-                scrollRef={scrollController}
-                onRefresh={() => onRefreshAdvantages(viewModel)}
-                color={AppColors.teal}
-                strokeWidth={2.5}
-              >
-                <div
-                  ref={scrollController}
-                  style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-                  onScroll={(event) => loadMoreAtEnd(event.currentTarget, viewModel)}
-                  onWheel={(event) => loadMoreAtEnd(event.currentTarget, viewModel)}
-                  onTouchMove={(event) => loadMoreAtEnd(event.currentTarget, viewModel)}
-                >
-                  <DIFilterBar />
-                  <CampaignList context={context} viewModel={viewModel} searching={searching} />
-                  {/* When scrolled to the end, the footer covers this space rather than the cards. */}
-                  <div style={{ height: context.screenSize.width * 0.24 }} />
-                </div>
-              </PullToRefresh>
+              <CatalogueRefreshList viewModel={viewModel}>
+                <DIFilterBar />
+                <CampaignList context={context} viewModel={viewModel} searching={searching} />
+                {/* When scrolled to the end, the footer covers this space rather than the cards. */}
+                <div style={{ height: context.screenSize.width * 0.24 }} />
+              </CatalogueRefreshList>
             )}
             <TvFooter backgroundColor={AppColors.extraLightGrey} />
           </>

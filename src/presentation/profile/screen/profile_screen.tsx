@@ -1,4 +1,3 @@
-import { AppSettings } from '@/core/constants/app_settings';
 import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
 import type { BuildContext } from '@/core/navigation/build_context';
@@ -7,7 +6,6 @@ import { useBuildContext } from '@/core/navigation/use_build_context';
 import { useViewModel } from '@/core/state/view_model_scope';
 import { SharedPreferencesManager } from '@/data/manager/sharedprefs_manager';
 import { S } from '@/generated/l10n';
-import { DeleteAccountScreen } from '@/presentation/account/delete_account/screen/delete_account_screen';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
 import { showSelectImageBottomSheet } from '@/presentation/digital_identity_campaigns/components/select_image_bottom_sheet';
@@ -19,14 +17,8 @@ import { TvText } from '@/view/components/custom_text';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
 import { OsAskUsCard } from '../component/ask_us_card';
+import { DeleteMyAccountButton } from '../component/delete_my_account_button';
 import { ProfileCard } from '../component/profile_card';
-
-/** The deletion button's caption is the operator's own fixed text. */
-export const deleteMyAccountText = 'Delete My Account';
-
-/** Account deletion is offered only to the one configured member number, compared as stored. */
-export const offersAccountDeletion = (): boolean =>
-  SharedPreferencesManager.getPhoneNumber() === AppSettings.accountDeletionPhone;
 
 /**
  * The signed-in member: photo, name and e-mail, the support centre, logout and, for the configured
@@ -70,23 +62,7 @@ export function ProfileScreen() {
               </div>
               {TvSpacing.height(16)}
             </div>
-            {offersAccountDeletion() && (
-              <>
-                {TvSpacing.height(16)}
-                <TvButton
-                  color={AppColors.teal}
-                  radius={0}
-                  onPressed={() => Navigate.pushRTLTo(context, <DeleteAccountScreen />)}
-                >
-                  <TvText
-                    text={deleteMyAccountText}
-                    weight={500}
-                    textSize={TvTextSize.b1}
-                    color={AppColors.white}
-                  />
-                </TvButton>
-              </>
-            )}
+            <DeleteMyAccountButton />
           </ScrollingBody>
         </>
       )}

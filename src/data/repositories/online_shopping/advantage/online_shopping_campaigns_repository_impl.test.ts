@@ -1,22 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Either } from '@/core/functional/either';
-import type { ErrorEntity } from '@/data/models/response/error_model';
 import { CampaignsTestBed } from '@/test/campaigns_test_bed';
+import { settle, valueOf } from '@/test/either_outcome';
 
 const bed = new CampaignsTestBed();
 beforeEach(() => bed.setUp());
 afterEach(() => bed.tearDown());
-
-const settle = <T>(result: Either<ErrorEntity, T>) =>
-  result.fold<{ error?: ErrorEntity; value?: T }>(
-    (error) => ({ error }),
-    (value) => ({ value }),
-  );
-const valueOf = <T>(result: Either<ErrorEntity, T>): T => {
-  const { value, error } = settle(result);
-  if (error) throw new Error(`failed with ${error.statusCode}`);
-  return value!;
-};
 
 const failures = [
   ['a malformed body', { answer: { kind: 'malformed' } }, 200],

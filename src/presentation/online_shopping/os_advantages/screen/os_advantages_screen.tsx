@@ -1,35 +1,21 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { useScreenEntry } from '@/core/navigation/use_screen_entry';
 import { readViewModel, useViewModel } from '@/core/state/view_model_scope';
 import { S } from '@/generated/l10n';
+import { CatalogueRefreshList } from '@/presentation/campaign_catalogue/catalogue_refresh_list';
 import { PageProgress } from '@/presentation/digital_identity_campaigns/screen/di_campaigns_screen';
 import { OsCartViewModel } from '@/presentation/online_shopping/os_cart/view_model/os_cart_view_model';
 import { AppBarScreen } from '@/view/components/app_bar_screen';
 import { TvEmpty } from '@/view/components/custom_empty';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoading } from '@/view/components/custom_loading';
-import { PullToRefresh } from '@/view/components/pull_to_refresh';
 import { AppColors } from '@/view/themes/app_colors';
-import { isScrolledToEnd } from '../../scroll_end';
 import { OsAdvantageList } from '../components/os_advantage_list';
 import { OsFilterBar } from '../components/os_filter_bar';
 import { OsAdvantagesViewModel } from '../view_model/os_advantages_view_model';
-
-/** Pull to refresh: the same query from its first page. */
-function onRefresh(viewModel: OsAdvantagesViewModel): void {
-  viewModel.initCampaigns();
-  void viewModel.getAdvantageList();
-}
-
-/** At the end of the list the next page is asked for, unless one is loading or the list has ended. */
-function loadMoreAtEnd(list: HTMLElement, viewModel: OsAdvantagesViewModel): void {
-  if (!isScrolledToEnd(list) || viewModel.state === ViewState.loading || viewModel.isAdvantageListFinished)
-    return;
-  viewModel.page += 1;
-  void viewModel.getAdvantageList({ isLoadMore: true });
-}
 
 /**
  * The shop's home tab: its campaigns with a search, a category filter and paging. Every visit starts
@@ -38,7 +24,6 @@ function loadMoreAtEnd(list: HTMLElement, viewModel: OsAdvantagesViewModel): voi
 export function OsAdvantagesScreen() {
   const context = useBuildContext();
   const viewModel = useViewModel(OsAdvantagesViewModel);
-  const scrollController = useRef<HTMLDivElement>(null);
 
   useScreenEntry(
     useCallback(() => {
@@ -66,34 +51,21 @@ export function OsAdvantagesScreen() {
             <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
               <OsFilterBar />
               <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-                <PullToRefresh
-                  scrollRef={scrollController}
-                  onRefresh={() => onRefresh(viewModel)}
-                  color={AppColors.teal}
-                  strokeWidth={2.5}
-                >
-                  <div
-                    ref={scrollController}
-                    style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-                    onScroll={(event) => loadMoreAtEnd(event.currentTarget, viewModel)}
-                    onWheel={(event) => loadMoreAtEnd(event.currentTarget, viewModel)}
-                    onTouchMove={(event) => loadMoreAtEnd(event.currentTarget, viewModel)}
-                  >
-                    <div style={{ height: 16 }} />
-                    {searching && loading ? (
-                      <PageProgress />
-                    ) : viewModel.advantages.length === 0 ? (
-                      <TvEmpty message={S.of(context).no_advantage_found} />
-                    ) : (
-                      <>
-                        <OsAdvantageList advantages={viewModel.advantages} />
-                        {loading && <PageProgress />}
-                      </>
-                    )}
-                    {/* When scrolled to the end, the footer covers this space rather than the cards. */}
-                    <div style={{ height: context.screenSize.width * 0.24 }} />
-                  </div>
-                </PullToRefresh>
+                <CatalogueRefreshList viewModel={viewModel}>
+                  {TvSpacing.height(16)}
+                  {searching && loading ? (
+                    <PageProgress />
+                  ) : viewModel.advantages.length === 0 ? (
+                    <TvEmpty message={S.of(context).no_advantage_found} />
+                  ) : (
+                    <>
+                      <OsAdvantageList advantages={viewModel.advantages} />
+                      {loading && <PageProgress />}
+                    </>
+                  )}
+                  {/* When scrolled to the end, the footer covers this space rather than the cards. */}
+                  <div style={{ height: context.screenSize.width * 0.24 }} />
+                </CatalogueRefreshList>
               </div>
             </div>
           )}

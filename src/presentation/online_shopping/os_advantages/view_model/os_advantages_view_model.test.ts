@@ -67,13 +67,19 @@ describe('the categories', () => {
     ['an empty list', right([]), ViewState.loaded],
     ['a failure', left(failure(500)), ViewState.error],
   ])('on %s leave the shop empty, ask for no page and show nothing', async (_case, answer, state) => {
-    vm.categories = [category(1, 'eski')];
     void vm.getAdvantageCategories();
     await categories.answer(0, answer);
     expect(vm.categories).toEqual([]);
     expect(pages.calls).toEqual([]);
     expect(vm.state2).toBe(state);
     expect(snackTexts()).toEqual([]);
+  });
+
+  it('are emptied by a failed load after a successful one', async () => {
+    await enter();
+    void vm.getAdvantageCategories();
+    await categories.answer(1, left(failure(500)));
+    expect([vm.categories, vm.selectedCategory]).toEqual([[], undefined]);
   });
 
   it('on a 401 show the session message and return to the login screen', async () => {
@@ -127,7 +133,7 @@ describe('the campaign pages', () => {
     vm.searchController.text = 'kit';
     vm.selectedCategory = vm.categories[1];
     vm.initCampaigns();
-    void vm.getAdvantageList({ categoryId: 22, pageNo: 0 });
+    void vm.getAdvantageList({ categoryId: 22 });
     expect(sentPages().at(-1)).toEqual([22, 'kit', 0]);
     // A further page keeps the selected category.
     await pages.answer(1, right(campaigns('x')));

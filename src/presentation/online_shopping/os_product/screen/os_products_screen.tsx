@@ -12,14 +12,14 @@ import type { AdvantageEntity } from '@/domain/entities/advantages/advantage_ent
 import type { OsProductEntity } from '@/domain/entities/online_shopping/advantages/os_product_model';
 import { S } from '@/generated/l10n';
 import { PageProgress } from '@/presentation/digital_identity_campaigns/screen/di_campaigns_screen';
-import { OsSearchField } from '@/presentation/online_shopping/os_advantages/components/os_search_field';
+import { CatalogueSearchField } from '@/presentation/campaign_catalogue/catalogue_search_field';
 import { AppBarScreen } from '@/view/components/app_bar_screen';
 import { TvEmpty } from '@/view/components/custom_empty';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoading } from '@/view/components/custom_loading';
 import { PullToRefresh } from '@/view/components/pull_to_refresh';
 import { AppColors } from '@/view/themes/app_colors';
-import { isScrolledToEnd } from '../../scroll_end';
+import { isScrolledToEnd } from '@/view/components/scroll_end';
 import { CardItemView } from '../components/card_item_view';
 import { ProductItemView } from '../components/product_item_view';
 import { OsProductsViewModel } from '../view_model/os_products_view_model';
@@ -83,7 +83,7 @@ export function OsProductsScreen({ advantage, productType }: OsProductsScreenPro
             >
               {TvSpacing.height(16)}
               <div style={{ padding: TvSpacing.symmetric({ horizontal: 16 }).toCss() }}>
-                <OsSearchField
+                <CatalogueSearchField
                   controller={viewModel.searchController}
                   onSearch={() => {
                     viewModel.initProducts();

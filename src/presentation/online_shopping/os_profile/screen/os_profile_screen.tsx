@@ -1,26 +1,18 @@
 import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
-import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { useViewModel } from '@/core/state/view_model_scope';
 import { S } from '@/generated/l10n';
-import { DeleteAccountScreen } from '@/presentation/account/delete_account/screen/delete_account_screen';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { OsAskUsCard } from '@/presentation/profile/component/ask_us_card';
 import { ProfileCard } from '@/presentation/profile/component/profile_card';
-import {
-  changePhoto,
-  deleteMyAccountText,
-  offersAccountDeletion,
-} from '@/presentation/profile/screen/profile_screen';
+import { DeleteMyAccountButton } from '@/presentation/profile/component/delete_my_account_button';
+import { changePhoto } from '@/presentation/profile/screen/profile_screen';
 import { AppBarScreen, ScrollingBody } from '@/view/components/app_bar_screen';
-import { TvButton } from '@/view/components/custom_button';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoading } from '@/view/components/custom_loading';
-import { TvText } from '@/view/components/custom_text';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
-import { TvTextSize } from '@/view/themes/text_size';
 
 /**
  * The shop's profile tab: the member's card with the photo change, the support centre and, for the
@@ -52,23 +44,7 @@ export function OsProfileScreen() {
             <div style={{ background: toCssColor(AppColors.white), borderRadius: 8 }}>
               <OsAskUsCard />
             </div>
-            {offersAccountDeletion() && (
-              <>
-                {TvSpacing.height(16)}
-                <TvButton
-                  color={AppColors.teal}
-                  radius={8}
-                  onPressed={() => Navigate.pushRTLTo(context, <DeleteAccountScreen />)}
-                >
-                  <TvText
-                    text={deleteMyAccountText}
-                    weight={500}
-                    textSize={TvTextSize.b1}
-                    color={AppColors.white}
-                  />
-                </TvButton>
-              </>
-            )}
+            <DeleteMyAccountButton />
           </ScrollingBody>
         </>
       )}

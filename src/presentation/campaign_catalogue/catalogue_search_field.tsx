@@ -8,14 +8,14 @@ import { MaterialIcon } from '@/view/icons/material_icon';
 import { AppColors } from '@/view/themes/app_colors';
 import { withAlpha } from '@/view/themes/color';
 
-export interface OsSearchFieldProps {
+export interface CatalogueSearchFieldProps {
   readonly controller: TextEditingController;
   /** Runs when the text becomes empty or reaches three characters; one or two characters do nothing. */
   readonly onSearch: () => void;
 }
 
-/** The shop's search field, teal on a light teal fill, with a search icon. */
-export function OsSearchField({ controller, onSearch }: OsSearchFieldProps) {
+/** The search field of the catalogues, teal on a light teal fill, with a search icon. */
+export function CatalogueSearchField({ controller, onSearch }: CatalogueSearchFieldProps) {
   const context = useBuildContext();
   return (
     <TvTextField
