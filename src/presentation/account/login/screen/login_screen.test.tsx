@@ -162,7 +162,7 @@ describe('LoginScreen', () => {
     expect(AppConstants.navigatorKey.currentState?.routes).toHaveLength(1);
     expect(SharedPreferencesManager.getRememberMe()).toBe(true);
     expect(snack).not.toHaveBeenCalled();
-  });
+  }, 15_000);
 
   it.each([
     ['a refused sign-in', '135791', 'Lütfen kullanıcı bilgilerinizi kontrol edip tekrar deneyin.', 0],

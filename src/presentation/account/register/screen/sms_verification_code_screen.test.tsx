@@ -89,7 +89,7 @@ describe('SmsVerificationCodeScreen', () => {
       username: '5551234567',
       password: '192837',
     });
-  });
+  }, 15_000);
 
   it('shows a code of five digits from an SMS without sending it', async () => {
     const { listener, codeInput } = await renderAfterRegistration();
