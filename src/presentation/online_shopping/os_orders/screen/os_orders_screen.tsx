@@ -77,11 +77,7 @@ export function OsOrdersScreen() {
 
   return (
     <div style={frame}>
-      <TvAppBar
-        title={s.my_orders}
-        showBack
-        onBack={() => void returnHome(context)}
-      />
+      <TvAppBar title={s.my_orders} showBack onBack={() => void returnHome(context)} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <PullToRefresh
           scrollRef={scrollController}
