@@ -9,7 +9,7 @@ import { safeAreaColumn } from '@/core/responsive/safe_area';
 import { useViewModel } from '@/core/state/view_model_scope';
 import type { OsOrderEntity } from '@/domain/entities/online_shopping/order/os_order_entity';
 import { S } from '@/generated/l10n';
-import { MainCategoriesScreen } from '@/presentation/main_categories/main_categories_screen';
+import { returnHome } from '@/presentation/main_categories/return_home';
 import { TvAppBar } from '@/view/components/custom_appbar';
 import { TvDropdown, type TvDropdownItem } from '@/view/components/custom_dropdown';
 import { TvEmpty } from '@/view/components/custom_empty';
@@ -78,11 +78,7 @@ export function OsOrdersScreen() {
 
   return (
     <div style={frame}>
-      <TvAppBar
-        title={s.my_orders}
-        showBack
-        onBack={() => Navigate.pushPopAll(context, <MainCategoriesScreen />)}
-      />
+      <TvAppBar title={s.my_orders} showBack onBack={() => void returnHome(context)} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <PullToRefresh
           scrollRef={scrollController}
