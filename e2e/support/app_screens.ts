@@ -583,33 +583,6 @@ export class ShopScreen {
   }
 }
 
-/** The cart, as the shop's tab or as a page above a product: its lines, the address, total and checkout. */
-export class CartScreen {
-  readonly title: Locator;
-  readonly addressField: Locator;
-  readonly lines: Locator;
-  readonly checkoutButton: Locator;
-  readonly emptyMessage: Locator;
-
-  constructor(readonly page: Page) {
-    this.title = screenTitle(page, tr.cart);
-    this.addressField = page.getByRole('textbox', { name: tr.address_details, exact: true });
-    this.lines = page.getByRole('listitem');
-    this.checkoutButton = page.getByRole('button', { name: tr.checkout });
-    this.emptyMessage = page.getByText(tr.no_product_found_in_your_cart, { exact: true });
-  }
-
-  /** The line of the product named `name`. */
-  line(name: string): Locator {
-    return this.lines.filter({ has: this.page.getByRole('button', { name, exact: true }) });
-  }
-
-  /** The total bar's amount, as shown ("₺ 89.7"). */
-  total(): Locator {
-    return this.page.getByRole('group', { name: tr.total }).getByText(/^₺ /);
-  }
-}
-
 /** The shop's orders tab (or the order list standing alone after a payment). */
 export class OrdersScreen {
   /** The order cards, each a button holding its date, total and status. */
@@ -661,5 +634,32 @@ export class OrderDetailScreen {
   /** The payment status shown on the payment card. */
   paymentStatus(text: string): Locator {
     return this.paymentCard.getByText(text, { exact: true });
+  }
+}
+
+/** The cart, as the shop's tab or as a page above a product: its lines, the address, total and checkout. */
+export class CartScreen {
+  readonly title: Locator;
+  readonly addressField: Locator;
+  readonly lines: Locator;
+  readonly checkoutButton: Locator;
+  readonly emptyMessage: Locator;
+
+  constructor(readonly page: Page) {
+    this.title = screenTitle(page, tr.cart);
+    this.addressField = page.getByRole('textbox', { name: tr.address_details, exact: true });
+    this.lines = page.getByRole('listitem');
+    this.checkoutButton = page.getByRole('button', { name: tr.checkout });
+    this.emptyMessage = page.getByText(tr.no_product_found_in_your_cart, { exact: true });
+  }
+
+  /** The line of the product named `name`. */
+  line(name: string): Locator {
+    return this.lines.filter({ has: this.page.getByRole('button', { name, exact: true }) });
+  }
+
+  /** The total bar's amount, as shown ("₺ 89.7"). */
+  total(): Locator {
+    return this.page.getByRole('group', { name: tr.total }).getByText(/^₺ /);
   }
 }

@@ -211,7 +211,7 @@ function PayArea({ context, checkout, onPay }: PayAreaProps) {
 
 /**
  * After the server answered: a completed payment replaces the summary with the result page; one the
- * payment page must take puts that page in the summary's place, and the order detail follows it.
+ * payment page must take puts that page in the summary's place, and the order detail in the page's.
  */
 function continueAfterPayment(
   context: BuildContext,
