@@ -9,16 +9,12 @@ import { safeAreaColumn } from '@/core/responsive/safe_area';
 import { useViewModel } from '@/core/state/view_model_scope';
 import type { AdvantageEntity } from '@/domain/entities/advantages/advantage_entity';
 import { S } from '@/generated/l10n';
-import {
-  loadMoreCampaignsAtEnd,
-  refreshCampaigns,
-} from '@/presentation/campaign_catalogue/catalogue_queries';
+import { CatalogueRefreshList } from '@/presentation/campaign_catalogue/catalogue_refresh_list';
 import { TvAppBar } from '@/view/components/custom_appbar';
 import { TvEmpty } from '@/view/components/custom_empty';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoading } from '@/view/components/custom_loading';
 import { ProgressIndicator } from '@/view/components/progress_indicator';
-import { PullToRefresh } from '@/view/components/pull_to_refresh';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import { DICampaignsCard } from '../components/di_campaign_card';
@@ -53,7 +49,6 @@ function handleCampaignPress(
 export function DICampaignsScreen() {
   const context = useBuildContext();
   const viewModel = useViewModel(DICampaignsViewModel);
-  const scrollController = useRef<HTMLDivElement>(null);
   const entered = useRef(false);
 
   // Once per visit, after the first frame (development mode runs effects twice).
@@ -80,25 +75,12 @@ export function DICampaignsScreen() {
             {viewModel.categories.length === 0 && viewModel.advantages.length === 0 ? (
               <TvEmpty message={S.of(context).no_advantage_found} />
             ) : (
-              <PullToRefresh
-                scrollRef={scrollController}
-                onRefresh={() => refreshCampaigns(viewModel)}
-                color={AppColors.teal}
-                strokeWidth={2.5}
-              >
-                <div
-                  ref={scrollController}
-                  style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-                  onScroll={(event) => loadMoreCampaignsAtEnd(event.currentTarget, viewModel)}
-                  onWheel={(event) => loadMoreCampaignsAtEnd(event.currentTarget, viewModel)}
-                  onTouchMove={(event) => loadMoreCampaignsAtEnd(event.currentTarget, viewModel)}
-                >
-                  <DIFilterBar />
-                  <CampaignList context={context} viewModel={viewModel} searching={searching} />
-                  {/* When scrolled to the end, the footer covers this space rather than the cards. */}
-                  <div style={{ height: context.screenSize.width * 0.24 }} />
-                </div>
-              </PullToRefresh>
+              <CatalogueRefreshList viewModel={viewModel}>
+                <DIFilterBar />
+                <CampaignList context={context} viewModel={viewModel} searching={searching} />
+                {/* When scrolled to the end, the footer covers this space rather than the cards. */}
+                <div style={{ height: context.screenSize.width * 0.24 }} />
+              </CatalogueRefreshList>
             )}
             <TvFooter backgroundColor={AppColors.extraLightGrey} />
           </>

@@ -1,20 +1,17 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+import { TvSpacing } from '@/core/constants/spacing';
 import { ViewState } from '@/core/enums/view_state';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { useScreenEntry } from '@/core/navigation/use_screen_entry';
 import { readViewModel, useViewModel } from '@/core/state/view_model_scope';
 import { S } from '@/generated/l10n';
-import {
-  loadMoreCampaignsAtEnd,
-  refreshCampaigns,
-} from '@/presentation/campaign_catalogue/catalogue_queries';
+import { CatalogueRefreshList } from '@/presentation/campaign_catalogue/catalogue_refresh_list';
 import { PageProgress } from '@/presentation/digital_identity_campaigns/screen/di_campaigns_screen';
 import { OsCartViewModel } from '@/presentation/online_shopping/os_cart/view_model/os_cart_view_model';
 import { AppBarScreen } from '@/view/components/app_bar_screen';
 import { TvEmpty } from '@/view/components/custom_empty';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoading } from '@/view/components/custom_loading';
-import { PullToRefresh } from '@/view/components/pull_to_refresh';
 import { AppColors } from '@/view/themes/app_colors';
 import { OsAdvantageList } from '../components/os_advantage_list';
 import { OsFilterBar } from '../components/os_filter_bar';
@@ -27,7 +24,6 @@ import { OsAdvantagesViewModel } from '../view_model/os_advantages_view_model';
 export function OsAdvantagesScreen() {
   const context = useBuildContext();
   const viewModel = useViewModel(OsAdvantagesViewModel);
-  const scrollController = useRef<HTMLDivElement>(null);
 
   useScreenEntry(
     useCallback(() => {
@@ -55,34 +51,21 @@ export function OsAdvantagesScreen() {
             <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
               <OsFilterBar />
               <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-                <PullToRefresh
-                  scrollRef={scrollController}
-                  onRefresh={() => refreshCampaigns(viewModel)}
-                  color={AppColors.teal}
-                  strokeWidth={2.5}
-                >
-                  <div
-                    ref={scrollController}
-                    style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-                    onScroll={(event) => loadMoreCampaignsAtEnd(event.currentTarget, viewModel)}
-                    onWheel={(event) => loadMoreCampaignsAtEnd(event.currentTarget, viewModel)}
-                    onTouchMove={(event) => loadMoreCampaignsAtEnd(event.currentTarget, viewModel)}
-                  >
-                    <div style={{ height: 16 }} />
-                    {searching && loading ? (
-                      <PageProgress />
-                    ) : viewModel.advantages.length === 0 ? (
-                      <TvEmpty message={S.of(context).no_advantage_found} />
-                    ) : (
-                      <>
-                        <OsAdvantageList advantages={viewModel.advantages} />
-                        {loading && <PageProgress />}
-                      </>
-                    )}
-                    {/* When scrolled to the end, the footer covers this space rather than the cards. */}
-                    <div style={{ height: context.screenSize.width * 0.24 }} />
-                  </div>
-                </PullToRefresh>
+                <CatalogueRefreshList viewModel={viewModel}>
+                  {TvSpacing.height(16)}
+                  {searching && loading ? (
+                    <PageProgress />
+                  ) : viewModel.advantages.length === 0 ? (
+                    <TvEmpty message={S.of(context).no_advantage_found} />
+                  ) : (
+                    <>
+                      <OsAdvantageList advantages={viewModel.advantages} />
+                      {loading && <PageProgress />}
+                    </>
+                  )}
+                  {/* When scrolled to the end, the footer covers this space rather than the cards. */}
+                  <div style={{ height: context.screenSize.width * 0.24 }} />
+                </CatalogueRefreshList>
               </div>
             </div>
           )}

@@ -98,7 +98,7 @@ export function MetropolSalesSummaryScreen1() {
       return;
     }
     if (!(await checkout.processPayment()) || !context.mounted) return;
-    await continueAfterPayment(context, checkout, account);
+    continueAfterPayment(context, checkout, account);
   };
 
   const struck = { decoration: 'line-through' as const, color: AppColors.grey };
@@ -213,11 +213,11 @@ function PayArea({ context, checkout, onPay }: PayAreaProps) {
  * After the server answered: a completed payment replaces the summary with the result page; one the
  * payment page must take puts that page in the summary's place, and the order detail in the page's.
  */
-async function continueAfterPayment(
+function continueAfterPayment(
   context: BuildContext,
   checkout: OsCheckoutViewModel,
   account: AccountViewModel,
-): Promise<void> {
+): void {
   const next = paymentNextStep(checkout.processPaymentResponse);
   switch (next.kind) {
     case 'result':

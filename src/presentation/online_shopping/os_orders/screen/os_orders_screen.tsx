@@ -9,6 +9,7 @@ import { safeAreaColumn } from '@/core/responsive/safe_area';
 import { useViewModel } from '@/core/state/view_model_scope';
 import type { OsOrderEntity } from '@/domain/entities/online_shopping/order/os_order_entity';
 import { S } from '@/generated/l10n';
+import { returnHome } from '@/presentation/main_categories/return_home';
 import { TvAppBar } from '@/view/components/custom_appbar';
 import { TvDropdown, type TvDropdownItem } from '@/view/components/custom_dropdown';
 import { TvEmpty } from '@/view/components/custom_empty';
@@ -30,13 +31,6 @@ const statusItems = (s: S): TvDropdownItem<string>[] => [
   { value: 'COMPLETED', child: s.os_order_status_completed },
   { value: 'ERROR', child: s.os_order_status_error },
 ];
-
-/** Leaves the shop for the home screen, alone on the stack; its code came with the sign-in already. */
-function leaveForHome(context: BuildContext): void {
-  void import('@/presentation/main_categories/main_categories_screen').then(({ MainCategoriesScreen }) =>
-    Navigate.pushPopAll(context, <MainCategoriesScreen />),
-  );
-}
 
 function handleOrderPress(context: BuildContext, order: OsOrderEntity): void {
   Navigate.pushRTLTo(context, <OsOrderScreen order={order} />);
@@ -84,7 +78,7 @@ export function OsOrdersScreen() {
 
   return (
     <div style={frame}>
-      <TvAppBar title={s.my_orders} showBack onBack={() => leaveForHome(context)} />
+      <TvAppBar title={s.my_orders} showBack onBack={() => void returnHome(context)} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <PullToRefresh
           scrollRef={scrollController}

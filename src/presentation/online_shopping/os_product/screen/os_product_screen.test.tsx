@@ -5,6 +5,7 @@ import { AppSettings } from '@/core/constants/app_settings';
 import { Navigator } from '@/core/navigation/navigator';
 import { resizeWindow } from '@/core/responsive/test_window_size';
 import { ViewModelScope } from '@/core/state/view_model_scope';
+import { S } from '@/generated/l10n';
 import { OsProductEntity } from '@/domain/entities/online_shopping/advantages/os_product_model';
 import type { CartUseCases } from '@/domain/usecases/online_shopping/cart/cart_usecases';
 import type { OnlineShoppingCampaignsUseCases } from '@/domain/usecases/online_shopping/advantage/online_shopping_campaigns_usecases';
@@ -80,5 +81,12 @@ describe('OsProductScreen', () => {
     expect(cart.addProductToCart).toHaveBeenCalledTimes(adds);
     await act(() => Promise.resolve());
     expect(screen.queryAllByText('Sepet ekranı')).toHaveLength(adds);
+  });
+
+  it('opens the cart from the bag button without adding anything', async () => {
+    showProduct({ id: 5, price: 150 });
+    fireEvent.click(screen.getByRole('button', { name: S.current.cart }));
+    await waitFor(() => expect(screen.getByText('Sepet ekranı')).toBeInTheDocument());
+    expect(cart.addProductToCart).not.toHaveBeenCalled();
   });
 });

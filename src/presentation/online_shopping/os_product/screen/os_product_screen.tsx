@@ -4,18 +4,22 @@ import { noProductImage, ProductImageHelper } from '@/core/helpers/product_image
 import type { BuildContext } from '@/core/navigation/build_context';
 import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
+import { Responsive } from '@/core/responsive/responsive';
 import { safeAreaColumn } from '@/core/responsive/safe_area';
 import { readViewModel, useViewModel } from '@/core/state/view_model_scope';
 import type { OsProductEntity } from '@/domain/entities/online_shopping/advantages/os_product_model';
+import { S } from '@/generated/l10n';
 import { OsCartScreen } from '@/presentation/online_shopping/os_cart/screen/os_cart_screen';
 import { OsCartViewModel } from '@/presentation/online_shopping/os_cart/view_model/os_cart_view_model';
 import { TvAppBar } from '@/view/components/custom_appbar';
+import { TvContainer } from '@/view/components/custom_container';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoadingButton } from '@/view/components/custom_loading_button';
 import { TvText } from '@/view/components/custom_text';
 import { HtmlWebView } from '@/view/components/html_web_view';
+import { MaterialIcon } from '@/view/icons/material_icon';
 import { AppColors } from '@/view/themes/app_colors';
-import { toCssColor } from '@/view/themes/color';
+import { toCssColor, withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
 import { ProductImagesSwiper } from '../components/product_images_swiper';
 import { productPriceText } from '../components/product_price_text';
@@ -99,18 +103,36 @@ export function OsProductScreen({ product }: { readonly product: OsProductEntity
           borderTop: `1px solid ${toCssColor(AppColors.teal)}`,
         }}
       >
-        <TvLoadingButton
-          controller={viewModel.buttonController}
-          color={AppColors.teal}
-          onPressed={() => void handleAddToCart(context, viewModel, product)}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TvLoadingButton
+            controller={viewModel.buttonController}
+            color={AppColors.teal}
+            onPressed={() => void handleAddToCart(context, viewModel, product)}
+          >
+            <TvText
+              text={productPriceText(product.price)}
+              textSize={TvTextSize.b1}
+              weight={600}
+              color={AppColors.white}
+            />
+          </TvLoadingButton>
+        </div>
+        {TvSpacing.width(16)}
+        {/* The cart as it is, without adding anything. */}
+        <TvContainer
+          color={withAlpha(AppColors.teal, 40)}
+          hasBorder
+          borderColor={AppColors.teal}
+          padding={TvSpacing.all(12)}
+          aria-label={S.of(context).cart}
+          onTap={() => Navigate.pushRTLTo(context, <OsCartScreen />)}
         >
-          <TvText
-            text={productPriceText(product.price)}
-            textSize={TvTextSize.b1}
-            weight={600}
-            color={AppColors.white}
+          <MaterialIcon
+            name="shopping_bag"
+            size={Responsive.responsiveSize(context, 24)}
+            color={AppColors.teal}
           />
-        </TvLoadingButton>
+        </TvContainer>
       </div>
     </div>
   );
