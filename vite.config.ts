@@ -5,14 +5,21 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy_plugin.ts';
 import { preloadOnStart } from './scripts/vite/preload_on_start.ts';
+import { firstScreenChunks } from './scripts/vite/first_screen_chunks.ts';
 
 const packageVersion: string = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
 ).version;
 
 export default defineConfig({
-  // The screens load beside the entry, which starts the platform meanwhile (src/index.ts).
-  plugins: [react(), contentSecurityPolicyPlugin(), preloadOnStart('src/main.tsx')],
+  // The screens load beside the entry, which starts the platform meanwhile (src/index.ts); each of the
+  // two comes in one file.
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(),
+    preloadOnStart('src/main.tsx'),
+    firstScreenChunks('src/index.ts', 'src/main.tsx'),
+  ],
   // The version name the app reports (the store check, the device info).
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

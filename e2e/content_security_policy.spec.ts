@@ -14,17 +14,20 @@ const directives = (policy: string): Record<string, string[]> =>
       .map(([name, ...sources]) => [name, sources]),
   );
 
-test('the built page carries its security policy first, and the stand-in the deployment headers', async ({
+test('the built page carries its security policy before any script, and the stand-in the deployment headers', async ({
   page,
 }) => {
   const answer = await page.goto('/');
   await new LoginScreen(page).expectShown();
   await expectAccessible(page);
 
-  // Before anything the policy must govern, even the character set.
-  const first = page.locator('head > :first-child');
-  await expect(first).toHaveAttribute('http-equiv', 'Content-Security-Policy');
-  const policy = directives((await first.getAttribute('content')) ?? '');
+  // The character set first (found late, it makes the browser parse the page again), then the policy,
+  // before anything it must govern.
+  const head = page.locator('head > *');
+  await expect(head.nth(0)).toHaveAttribute('charset', /utf-8/i);
+  const second = head.nth(1);
+  await expect(second).toHaveAttribute('http-equiv', 'Content-Security-Policy');
+  const policy = directives((await second.getAttribute('content')) ?? '');
   expect(policy).toEqual({
     'default-src': ["'self'"],
     'script-src': ["'self'", "'wasm-unsafe-eval'"],

@@ -5,10 +5,7 @@ import { expect, test } from './support/fixtures.ts';
 import { DemoMembers } from './support/members.ts';
 import { tr } from './support/texts.ts';
 
-// The countdown opens from a TP campaign when the member's pre-authorised amount is still unpaid; the
-// fuel purchase's entry routes there. Until it does, these flows have no way in.
-test.fixme(true, 'the TP campaign entry does not route to the countdown yet');
-
+// The countdown opens from a TP campaign when the member's pre-authorised amount is still unpaid.
 const TP_CAMPAIGN = 'TP Akaryakıt ile Ön Provizyonlu Alım';
 const countdown = (page: Page) => page.getByRole('dialog', { name: tr.tp_complete_payment_to_continue });
 const paymentFrame = (page: Page) => page.frameLocator(`iframe[title="${tr.tp_fuel}"]`);
@@ -21,7 +18,7 @@ async function openCountdown(page: Page, { paused = false } = {}): Promise<void>
   await page.clock.install();
   const login = new LoginScreen(page);
   await login.open();
-  await login.signIn(DemoMembers.mehmet);
+  await login.signIn(DemoMembers.burak);
   await page.getByRole('button', { name: 'Akaryakıt', exact: true }).click();
   await page.getByRole('button', { name: TP_CAMPAIGN, exact: true }).click();
   await expect(countdown(page)).toBeVisible();

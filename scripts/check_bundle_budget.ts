@@ -6,6 +6,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { FIRST_SCREEN_MODULES_FILE } from './vite/first_screen_chunks.ts';
 
 interface ManifestChunk {
   file: string;
@@ -18,9 +19,10 @@ interface ManifestChunk {
 const BUDGET_KB = 150;
 /** Imported on demand by the entry, which starts the platform meanwhile; the page preloads its chunks. */
 const FIRST_SCREEN_MODULE = 'src/main.tsx';
-// Code that the first screen must not pull in. The Lottie player, not the app's animation view, which
-// loads the player on first use.
+// Code that the first screen must not pull in: the heavy features, and the services of the screens
+// behind sign-in. The Lottie player, not the app's animation view, which loads the player on first use.
 const LAZY_ONLY = [
+  /feature_injection/,
   /sqlite/i,
   /database_worker/i,
   /lottie(?!_animation)/i,
@@ -71,9 +73,13 @@ const problems: string[] = [];
 if (firstScreenKb > BUDGET_KB) {
   problems.push(`first screen loads ${firstScreenKb.toFixed(1)} KB of JavaScript (budget ${BUDGET_KB} KB)`);
 }
-for (const key of firstScreenKeys) {
-  if (LAZY_ONLY.some((pattern) => pattern.test(key))) {
-    problems.push(`${key} is imported statically by the first screen; load it on first use`);
+// The first screen's modules share two chunks, so they are named by the list the build writes.
+const firstScreenModules: string[] = JSON.parse(
+  readFileSync(join(distDir, FIRST_SCREEN_MODULES_FILE), 'utf8'),
+);
+for (const module of [...firstScreenModules, ...firstScreenKeys]) {
+  if (LAZY_ONLY.some((pattern) => pattern.test(module))) {
+    problems.push(`${module} is imported statically by the first screen; load it on first use`);
   }
 }
 

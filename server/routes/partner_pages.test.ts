@@ -30,16 +30,17 @@ describe('the outside pages of the stand-in', () => {
 
   it.each([
     ['/partner/opet/leave', '/outside/opet/form'],
-    ['/tp/payment/finish', `${TP_PAYMENT_RETURN_PATH}?result=success`],
+    ['/tp/odeme/TP-ODEME-503/bitir', `${TP_PAYMENT_RETURN_PATH}?ref=TP-ODEME-503`],
   ])('%s redirects to %s', async (path, target) => {
     const answer = await get(path);
     expect(answer.status).toBe(302);
     expect(answer.headers.get('Location')).toBe(target);
   });
 
-  it("TP's payment page leads to the return address, which answers", async () => {
-    const html = await (await get('/tp/payment?session=1')).text();
-    expect(html).toContain(`href="${TP_PAYMENT_RETURN_PATH}?result=success"`);
+  it("TP's payment page leads to the return address directly and through its verification page", async () => {
+    const returnLink = `href="${TP_PAYMENT_RETURN_PATH}?ref=TP-ODEME-503"`;
+    expect(await (await get('/tp/odeme/TP-ODEME-503')).text()).toContain(returnLink);
+    expect(await (await get('/tp/odeme/TP-ODEME-503/dogrulama')).text()).toContain(returnLink);
     expect((await get(`${TP_PAYMENT_RETURN_PATH}?result=success`)).status).toBe(200);
   });
 });

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { StandInEnv } from '../stand_in_env.ts';
+import { escapeHtml, outsidePage } from './html_page.ts';
 
 /** The fuel companies whose pages the stand-in serves, with the names their pages show. */
 const PARTNERS: Readonly<Record<string, string>> = {
@@ -12,14 +13,6 @@ const PARTNERS: Readonly<Record<string, string>> = {
 export const TP_PAYMENT_RETURN_PATH =
   '/tp/WebApps/TPPetrol.IndividualCustomerPage/IndividualCustomer/RoutingPage/n';
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-
-/** A small page of its own; the texts are the stand-in's, already escaped where they vary. */
-const page = (title: string, body: string) =>
-  `<!doctype html><html lang="tr"><head><meta charset="utf-8">` +
-  `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>` +
-  `<body><main><h1>${title}</h1>${body}</main></body></html>`;
-
 const field = (id: string, label: string, control = 'input') =>
   `<p><label for="${id}">${label}</label><br>` +
   (control === 'textarea'
@@ -29,8 +22,8 @@ const field = (id: string, label: string, control = 'input') =>
 
 /** A partner's application form with the fields the app fills; it is sent to `sent` by GET. */
 const applicationForm = (partner: string, sentPath: string) =>
-  page(
-    `${escapeHtml(partner)} Başvuru Formu`,
+  outsidePage(
+    `${partner} Başvuru Formu`,
     `<form method="get" action="${sentPath}">` +
       field('CariUnvan', 'Ad Soyad') +
       field('VergiNo', 'T.C. Kimlik No') +
@@ -44,8 +37,8 @@ const applicationForm = (partner: string, sentPath: string) =>
 /**
  * The outside pages the app shows in its web view, on the stand-in's own origin: the fuel partners'
  * forms (under /partner/<company>/, the app's allow-list), the same form elsewhere (under
- * /outside/<company>/, not on it) with a redirect there, and TP's payment page, which ends at the
- * payment return address.
+ * /outside/<company>/, not on it) with a redirect there, and the payment return address as any visit
+ * finds it.
  */
 export function partnerPageRoutes(): Hono<StandInEnv> {
   return new Hono<StandInEnv>()
@@ -57,28 +50,13 @@ export function partnerPageRoutes(): Hono<StandInEnv> {
     .get('/:area{partner|outside}/:company/sent', (c) => {
       const partner = PARTNERS[c.req.param('company')];
       if (partner === undefined) return c.notFound();
-      return c.html(page('Başvurunuz alındı', `<p>${escapeHtml(partner)} başvurunuzu aldı.</p>`));
+      return c.html(outsidePage('Başvurunuz alındı', `<p>${escapeHtml(partner)} başvurunuzu aldı.</p>`));
     })
     .get('/partner/:company/leave', (c) => {
       if (PARTNERS[c.req.param('company')] === undefined) return c.notFound();
       return c.redirect(`/outside/${c.req.param('company')}/form`, 302);
     })
-    .get('/tp/payment', (c) =>
-      c.html(
-        page(
-          'TP Ön Provizyon Ödemesi',
-          '<p>Ön provizyon tutarını kartınızla ödeyin.</p>' +
-            '<p><a href="/tp/payment/verify">Kart doğrulaması</a></p>' +
-            `<p><a href="${TP_PAYMENT_RETURN_PATH}?result=success">Öde</a></p>` +
-            '<p><a href="/tp/payment/finish">Ödemeyi bitir</a></p>',
-        ),
-      ),
-    )
-    .get('/tp/payment/verify', (c) =>
-      c.html(
-        page('Kart doğrulaması', `<p><a href="${TP_PAYMENT_RETURN_PATH}?result=success">Onayla</a></p>`),
-      ),
-    )
-    .get('/tp/payment/finish', (c) => c.redirect(`${TP_PAYMENT_RETURN_PATH}?result=success`, 302))
-    .get(TP_PAYMENT_RETURN_PATH, (c) => c.html(page('Ödeme tamamlandı', '<p>İşleminiz tamamlandı.</p>')));
+    .get(TP_PAYMENT_RETURN_PATH, (c) =>
+      c.html(outsidePage('Ödeme tamamlandı', '<p>İşleminiz tamamlandı.</p>')),
+    );
 }

@@ -1,13 +1,19 @@
 import { Hono } from 'hono';
 import type { DataStore } from '../data_store.ts';
-import { escapeHtml, htmlPage as page } from '../html_page.ts';
 import { tpFuelSlice } from '../data/tp_fuel.ts';
 import type { StandInEnv } from '../stand_in_env.ts';
+import { escapeHtml, outsidePage } from './html_page.ts';
 import { TP_PAYMENT_RETURN_PATH } from './partner_pages.ts';
 
 export const tpPaymentPagePath = (reference: string) => `/tp/odeme/${encodeURIComponent(reference)}`;
 
-/** TP's payment pages of the fuel amounts, outside the API: the page of an open payment and its return. */
+const returnAddress = (reference: string) => `${TP_PAYMENT_RETURN_PATH}?ref=${encodeURIComponent(reference)}`;
+
+/**
+ * TP's payment pages of the fuel amounts, outside the API. The page of an open payment reaches its return
+ * address three ways, as real payment pages do: a direct link, a card verification page in between, and
+ * a redirect.
+ */
 export function tpPaymentPageRoutes(store: DataStore): Hono<StandInEnv> {
   const payments = () => store.get(tpFuelSlice).payments;
   return (
@@ -15,16 +21,28 @@ export function tpPaymentPageRoutes(store: DataStore): Hono<StandInEnv> {
       .get('/tp/odeme/:reference', (c) => {
         const reference = c.req.param('reference');
         const payment = payments().get(reference);
-        if (!payment) return c.html(page('Ödeme bulunamadı', '<p>Bu ödeme bağlantısı geçersiz.</p>'), 404);
-        const amount = payment.amount.toFixed(2);
-        const returnAddress = `${TP_PAYMENT_RETURN_PATH}?ref=${encodeURIComponent(reference)}`;
+        if (!payment)
+          return c.html(outsidePage('Ödeme bulunamadı', '<p>Bu ödeme bağlantısı geçersiz.</p>'), 404);
+        const own = escapeHtml(tpPaymentPagePath(reference));
         return c.html(
-          page(
+          outsidePage(
             'TP Ön Provizyon Ödemesi',
-            `<p>Ön provizyon tutarı: ${escapeHtml(amount)} ₺</p><p><a href="${escapeHtml(returnAddress)}">Ödemeyi tamamla</a></p>`,
+            `<p>Ön provizyon tutarı: ${escapeHtml(payment.amount.toFixed(2))} ₺</p>` +
+              `<p><a href="${escapeHtml(returnAddress(reference))}">Ödemeyi tamamla</a></p>` +
+              `<p><a href="${own}/dogrulama">Kart doğrulaması</a></p>` +
+              `<p><a href="${own}/bitir">Ödemeyi bitir</a></p>`,
           ),
         );
       })
+      .get('/tp/odeme/:reference/dogrulama', (c) =>
+        c.html(
+          outsidePage(
+            'Kart doğrulaması',
+            `<p><a href="${escapeHtml(returnAddress(c.req.param('reference')))}">Onayla</a></p>`,
+          ),
+        ),
+      )
+      .get('/tp/odeme/:reference/bitir', (c) => c.redirect(returnAddress(c.req.param('reference')), 302))
       // The return address of a payment opened here completes it; any other visit is the page's own.
       .get(TP_PAYMENT_RETURN_PATH, (c, next) => {
         const payment = payments().get(c.req.query('ref') ?? '');
@@ -42,7 +60,7 @@ export function tpPaymentPageRoutes(store: DataStore): Hono<StandInEnv> {
             });
           }
         }
-        return c.html(page('Ödeme tamamlandı', '<p>Uygulamaya yönlendiriliyorsunuz.</p>'));
+        return c.html(outsidePage('Ödeme tamamlandı', '<p>Uygulamaya yönlendiriliyorsunuz.</p>'));
       })
   );
 }

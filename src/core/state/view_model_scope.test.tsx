@@ -2,7 +2,7 @@ import { StrictMode, useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
-import { readViewModel, useViewModel, ViewModelScope } from './view_model_scope';
+import { provideRootViewModels, readViewModel, useViewModel, ViewModelScope } from './view_model_scope';
 import type { ViewModelEntry } from './view_model_store';
 
 class CounterViewModel extends ChangeNotifier {
@@ -106,7 +106,27 @@ describe('ViewModelScope', () => {
     expect(screen.getByTestId('listening')).toHaveTextContent('1');
   });
 
+  it('offers the view models provided after it mounted, beside its own', () => {
+    const counter = new CounterViewModel();
+    render(
+      <ViewModelScope entries={[[OtherViewModel, () => new OtherViewModel()]]}>
+        <p />
+      </ViewModelScope>,
+    );
+    provideRootViewModels([[CounterViewModel, () => counter]]);
+    expect(readViewModel(CounterViewModel)).toBe(counter);
+    expect(readViewModel(OtherViewModel)).toBeInstanceOf(OtherViewModel);
+    expect(() => provideRootViewModels([[OtherViewModel, () => new OtherViewModel()]])).toThrow(
+      'OtherViewModel is listed twice',
+    );
+  });
+
   it.each([
+    [
+      'view models provided with no scope mounted',
+      () => provideRootViewModels([[CounterViewModel, () => new CounterViewModel()]]),
+      'no ViewModelScope is mounted',
+    ],
     [
       'a type the scope does not provide',
       () =>

@@ -52,6 +52,12 @@ export function useViewModel<T extends ChangeNotifier>(
   return viewModel;
 }
 
+/** Adds `entries` to the mounted root scope: the view models of code loaded after start-up. */
+export function provideRootViewModels(entries: readonly ViewModelEntry[]): void {
+  if (!rootStore) throw new Error('provideRootViewModels: no ViewModelScope is mounted');
+  rootStore.provide(entries);
+}
+
 /**
  * The root scope's view model of `type`, without listening: for event handlers and effects. During
  * a render use `useViewModel`; the scope is reachable here from its first commit on.

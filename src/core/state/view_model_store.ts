@@ -18,6 +18,11 @@ export class ViewModelStore {
   private disposed = false;
 
   constructor(entries: readonly ViewModelEntry[]) {
+    this.provide(entries);
+  }
+
+  /** Offers more view models, such as those of a part of the app whose code has just been loaded. */
+  provide(entries: readonly ViewModelEntry[]): void {
     for (const [type, create] of entries) {
       if (this.factories.has(type)) {
         throw new Error(`ViewModelStore: ${type.name} is listed twice`);

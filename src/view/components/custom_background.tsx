@@ -1,5 +1,5 @@
-import { AppAssets } from '@/assets/app_assets';
 import { useBuildContext } from '@/core/navigation/use_build_context';
+import { VelmorixLogo } from '@/view/components/velmorix_logo';
 
 /** The card product's logo as a faint watermark, centred in the space it is given. */
 export function CustomBackground() {
@@ -16,11 +16,7 @@ export function CustomBackground() {
         pointerEvents: 'none',
       }}
     >
-      <img
-        src={AppAssets.velmorixLogo}
-        alt=""
-        style={{ display: 'block', width: context.screenSize.width * 0.6, opacity: 0.18 }}
-      />
+      <VelmorixLogo width={context.screenSize.width * 0.6} style={{ opacity: 0.18 }} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor, withAlpha, type Color } from '@/view/themes/color';
 import { materialIcons, type MaterialIconName } from './material_icons';
+import { svgGlyph } from './svg_glyph';
 
 export interface MaterialIconProps {
   /** An icon of the shared set. */
@@ -20,27 +21,9 @@ export interface MaterialIconProps {
 
 const defaultIconColor = withAlpha(AppColors.black, 0xdd);
 
-interface Glyph {
-  readonly viewBox: string;
-  readonly body: string;
-}
-
-const glyphs = new Map<string, Glyph>();
-
-/** The viewBox and inner markup of a bundled SVG, read once per icon. */
-function glyph(source: string): Glyph {
-  let found = glyphs.get(source);
-  if (!found) {
-    const match = /<svg[^>]*\sviewBox="([^"]+)"[^>]*>([\s\S]*)<\/svg>/.exec(source);
-    found = { viewBox: match?.[1] ?? '0 0 24 24', body: match?.[2] ?? '' };
-    glyphs.set(source, found);
-  }
-  return found;
-}
-
 /** A Material icon drawn inline in `color` (the shapes fill with currentColor). */
 export function MaterialIcon({ name, source, size, color = defaultIconColor, label }: MaterialIconProps) {
-  const { viewBox, body } = glyph(source ?? (name === undefined ? '' : materialIcons[name]));
+  const { viewBox, body } = svgGlyph(source ?? (name === undefined ? '' : materialIcons[name]));
   return (
     <svg
       width={size}

@@ -26,6 +26,7 @@ import { AppColors } from '@/view/themes/app_colors';
 import { withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
 import { DeleteAccountViewModel } from '../view_model/delete_account_view_model';
+import { VelmorixLogo } from '@/view/components/velmorix_logo';
 
 const phoneFormatters: readonly TextInputFormatter[] = [MaskFormatter.phoneMaskFormatter];
 const phoneRule = fieldRule(Validators.phoneValidator, () => S.current.phone_no_is_invalid_txt);
@@ -52,11 +53,7 @@ export function DeleteAccountScreen() {
       <ScrollingBody>
         <TvForm controller={viewModel.formKey} style={{ padding: TvSpacing.all(16).toCss() }}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <img
-              src={AppAssets.velmorixLogo}
-              alt="velmorix"
-              style={{ display: 'block', width: context.screenSize.width * 0.24 }}
-            />
+            <VelmorixLogo label="velmorix" width={context.screenSize.width * 0.24} />
             {TvSpacing.height(4)}
             <div style={{ width: '100%' }}>
               <TvDivider color={AppColors.grey} />

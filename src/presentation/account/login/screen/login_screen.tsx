@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { AppAssets } from '@/assets/app_assets';
 import { TvSpacing } from '@/core/constants/spacing';
 import { runWhenIdleAfterPaint } from '@/core/helpers/idle_task';
 import { KeyboardHelper } from '@/core/helpers/keyboard_helper';
@@ -29,6 +28,7 @@ import { TvForm } from '@/view/forms/tv_form';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
 import { safeAreaColumn } from '@/core/responsive/safe_area';
+import { VelmorixLogo } from '@/view/components/velmorix_logo';
 
 const fullHeight: CSSProperties = { position: 'absolute', inset: 0 };
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
@@ -74,7 +74,7 @@ export function LoginScreen() {
         <div style={{ ...fullHeight, overflowY: 'auto' }}>
           <TvForm controller={loginViewModel.formKey} style={{ padding: TvSpacing.all(16).toCss() }}>
             <div style={column} onFocus={prefetchHomeScreen}>
-              <img src={AppAssets.velmorixLogo} alt="velmorix" style={{ display: 'block' }} />
+              <VelmorixLogo label="velmorix" />
               {TvSpacing.height(40)}
               <PhoneNumberRow
                 controller={loginViewModel.phoneController}

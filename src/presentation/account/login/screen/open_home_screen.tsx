@@ -1,11 +1,15 @@
+import { installFeatures } from '@/config/di/install_features';
 import type { BuildContext } from '@/core/navigation/build_context';
 import { Navigate } from '@/core/navigation/navigate';
 import { S } from '@/generated/l10n';
 import type { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 
-/** The home screen's code, outside the first screen's bundle. */
-const loadHomeScreen = () => import('@/presentation/main_categories/main_categories_screen');
+/** The home screen's code and the services of everything it opens, outside the first screen's bundle. */
+const loadHomeScreen = () =>
+  Promise.all([import('@/presentation/main_categories/main_categories_screen'), installFeatures()]).then(
+    ([home]) => home,
+  );
 
 /** Fetches the home screen's code ahead (idle time, the first touch of the form), so sign-in never waits for it. */
 export function prefetchHomeScreen(): void {

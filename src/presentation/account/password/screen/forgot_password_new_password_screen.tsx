@@ -1,4 +1,3 @@
-import { AppAssets } from '@/assets/app_assets';
 import { TvSpacing } from '@/core/constants/spacing';
 import { KeyboardHelper } from '@/core/helpers/keyboard_helper';
 import type { BuildContext } from '@/core/navigation/build_context';
@@ -20,6 +19,7 @@ import { AppColors } from '@/view/themes/app_colors';
 import { withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
 import { PasswordResetFrame } from './password_reset_frame';
+import { VelmorixLogo } from '@/view/components/velmorix_logo';
 
 const cellLook: SmsCodeCellLook = {
   borderColor: AppColors.grey,
@@ -40,11 +40,7 @@ export function ForgotPasswordNewPasswordScreen() {
     <PasswordResetFrame>
       <TvForm controller={viewModel.newPasswordFormKey} style={{ padding: TvSpacing.all(16).toCss() }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <img
-            src={AppAssets.velmorixLogo}
-            alt="velmorix"
-            style={{ display: 'block', alignSelf: 'center' }}
-          />
+          <VelmorixLogo label="velmorix" style={{ alignSelf: 'center' }} />
           {TvSpacing.height(20)}
           <TvText text={s.verification_code} weight={500} textSize={TvTextSize.b2} color={AppColors.black} />
           {TvSpacing.height(4)}

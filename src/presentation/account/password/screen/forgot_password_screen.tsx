@@ -1,4 +1,3 @@
-import { AppAssets } from '@/assets/app_assets';
 import { TvSpacing } from '@/core/constants/spacing';
 import { KeyboardHelper } from '@/core/helpers/keyboard_helper';
 import type { BuildContext } from '@/core/navigation/build_context';
@@ -16,6 +15,7 @@ import { TvForm } from '@/view/forms/tv_form';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
 import { PasswordResetFrame } from './password_reset_frame';
+import { VelmorixLogo } from '@/view/components/velmorix_logo';
 
 /** The PIN reset's first step: the number the reset code goes to. */
 export function ForgotPasswordScreen() {
@@ -26,7 +26,7 @@ export function ForgotPasswordScreen() {
     <PasswordResetFrame>
       <TvForm controller={viewModel.phoneFormKey} style={{ padding: TvSpacing.all(16).toCss() }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <img src={AppAssets.velmorixLogo} alt="velmorix" style={{ display: 'block' }} />
+          <VelmorixLogo label="velmorix" />
           {TvSpacing.height(20)}
           <PhoneNumberRow
             controller={viewModel.phoneController}

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { AppAssets } from '@/assets/app_assets';
 import { TvSpacing } from '@/core/constants/spacing';
 import { Values } from '@/core/constants/values';
 import { KeyboardHelper } from '@/core/helpers/keyboard_helper';
@@ -36,6 +35,7 @@ import { TvForm } from '@/view/forms/tv_form';
 import { AppColors } from '@/view/themes/app_colors';
 import { withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
+import { VelmorixLogo } from '@/view/components/velmorix_logo';
 
 const identityNumberLength = 11;
 
@@ -75,7 +75,7 @@ export function RegisterScreen() {
             >
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                 {TvSpacing.height(16)}
-                <img src={AppAssets.velmorixLogo} alt="velmorix" style={{ display: 'block' }} />
+                <VelmorixLogo label="velmorix" />
                 {TvSpacing.height(40)}
                 <PhoneNumberRow
                   controller={viewModel.phoneController}

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { AppAssets } from '@/assets/app_assets';
 import { formatPhoneNumber } from '@/core/constants/formats';
 import { TvSpacing } from '@/core/constants/spacing';
 import { KeyboardHelper } from '@/core/helpers/keyboard_helper';
@@ -27,6 +26,7 @@ import { MaterialIcon } from '@/view/icons/material_icon';
 import { AppColors } from '@/view/themes/app_colors';
 import { withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
+import { VelmorixLogo } from '@/view/components/velmorix_logo';
 
 const fullHeight: CSSProperties = { position: 'absolute', inset: 0 };
 const cellLook: SmsCodeCellLook = {
@@ -60,11 +60,7 @@ export function SmsVerificationCodeScreen() {
         <TvFooter showSupport={false} backgroundColor={AppColors.transparent} />
         <div style={{ ...fullHeight, overflowY: 'auto', padding: TvSpacing.all(16).toCss() }}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <img
-              src={AppAssets.velmorixLogo}
-              alt="velmorix"
-              style={{ display: 'block', width: context.screenSize.width * 0.24 }}
-            />
+            <VelmorixLogo label="velmorix" width={context.screenSize.width * 0.24} />
             {TvSpacing.height(4)}
             <div style={{ width: '100%' }}>
               <TvDivider color={AppColors.grey} />

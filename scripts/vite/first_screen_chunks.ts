@@ -1,0 +1,65 @@
+import { relative } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** Where the build lists the modules the first screen loads, for the bundle check. */
+export const FIRST_SCREEN_MODULES_FILE = '.vite/first_screen_modules.json';
+
+/**
+ * Bundles the first screen into two files instead of dozens: `start`, the modules the entry imports to
+ * start the platform, and `first_screen`, those of the screens' module that the entry loads meanwhile.
+ * A browser fetches six files at a time from one HTTP/1.1 origin, so on a slow link dozens of small
+ * chunks queue behind each other; code loaded on first use keeps its own chunks. The modules are those
+ * reached by static imports from `entry` and from `screens`.
+ */
+export function firstScreenChunks(entry: string, screens: string): Plugin {
+  let root = '';
+  const start = new Set<string>();
+  const firstScreen = new Set<string>();
+  return {
+    name: 'velmorix:first-screen-chunks',
+    apply: 'build',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                { name: 'start', test: (id: string) => start.has(id), priority: 2 },
+                { name: 'first_screen', test: (id: string) => firstScreen.has(id), priority: 1 },
+              ],
+            },
+          },
+        },
+      },
+    }),
+    configResolved(config) {
+      root = config.root;
+    },
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const reached = (suffix: string) => {
+        const seen = new Set<string>();
+        const visit = (id: string) => {
+          if (seen.has(id)) return;
+          seen.add(id);
+          this.getModuleInfo(id)?.importedIds.forEach(visit);
+        };
+        ids.filter((id) => id.endsWith(suffix)).forEach(visit);
+        if (seen.size === 0) this.error(`No module ends with ${suffix}.`);
+        return seen;
+      };
+      const fromEntry = reached(entry);
+      // The entry module itself stays the page's script.
+      for (const id of fromEntry) if (!id.endsWith(entry)) start.add(id);
+      for (const id of reached(screens)) if (!fromEntry.has(id)) firstScreen.add(id);
+    },
+    generateBundle() {
+      const modules = [...start, ...firstScreen].map((id) => relative(root, id).replaceAll('\\', '/'));
+      this.emitFile({
+        type: 'asset',
+        fileName: FIRST_SCREEN_MODULES_FILE,
+        source: JSON.stringify(modules.sort(), null, 1),
+      });
+    },
+  };
+}
