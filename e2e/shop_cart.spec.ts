@@ -230,3 +230,37 @@ test('the summary pays with points and a stored card once, whatever way back the
   await expect(payButton).toHaveCount(0);
   expect(await standIn.requestsTo('POST', '/api/orders/process-payment')).toHaveLength(1);
 });
+
+test('paying with another card goes through the payment page to the order, in the summary’s place', async ({
+  page,
+  standIn,
+}) => {
+  const shop = await openShop(page);
+  const cart = await addToCart(page, shop, dermo, second);
+  await cart.addressField.fill('Moda Cad. 12, Kadıköy');
+  await cart.checkoutButton.click();
+
+  const payButton = page.getByRole('button', { name: tr.metropol_complete_payment });
+  await page.getByRole('radio', { name: new RegExp(tr.os_payment_other_card) }).check();
+  await expectAccessible(page);
+  await payButton.click();
+
+  const paymentPage = page.frameLocator('iframe');
+  await paymentPage.getByRole('button', { name: 'Ödemeyi onayla' }).click();
+  await expect(page.getByRole('banner').getByText(tr.order_details, { exact: true })).toBeVisible();
+  await expectSettledAccessible(page);
+  expect(await bodiesOf(standIn, 'POST', '/api/orders/process-payment')).toMatchObject([
+    { paymentUsedPoint: 0, merchantSafeId: null, installment: null },
+  ]);
+
+  // The order took the summary's place: its back arrow leads to the cart, and no browser back finds the
+  // pay button either.
+  await page.getByRole('banner').getByRole('button', { name: 'Geri', exact: true }).click();
+  await expect(cart.title).toBeVisible();
+  await expect(payButton).toHaveCount(0);
+  for (let step = 0; step < 3; step += 1) {
+    await page.goBack();
+    await expect(payButton).toHaveCount(0);
+  }
+  expect(await standIn.requestsTo('POST', '/api/orders/process-payment')).toHaveLength(1);
+});

@@ -583,6 +583,60 @@ export class ShopScreen {
   }
 }
 
+/** The shop's orders tab (or the order list standing alone after a payment). */
+export class OrdersScreen {
+  /** The order cards, each a button holding its date, total and status. */
+  readonly orderCards: Locator;
+  readonly statusDropdown: Locator;
+  /** The scrolling list of cards. */
+  readonly list: Locator;
+
+  constructor(readonly page: Page) {
+    this.orderCards = page.getByRole('button', { name: new RegExp(`${tr.total}: `) });
+    this.statusDropdown = page.getByRole('combobox', { name: tr.order_status });
+    this.list = page.locator('div[style*="overflow-y: auto"]', { has: this.orderCards.first() }).last();
+  }
+
+  async chooseStatus(name: string): Promise<void> {
+    await this.statusDropdown.click();
+    await this.page.getByRole('option', { name, exact: true }).click();
+  }
+
+  async scrollToEnd(): Promise<void> {
+    await this.list.hover();
+    await this.page.mouse.wheel(0, 100_000);
+  }
+}
+
+/** One order's detail: its cards, codes and the "Öde" button of a pending or failed payment. */
+export class OrderDetailScreen {
+  /** The screen on top; the ones beneath it stay drawn. */
+  readonly route: Locator;
+  readonly heading: Locator;
+  readonly paymentCard: Locator;
+  readonly payButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.route = page.locator('[data-route-id]:not([inert])');
+    this.heading = this.route.getByRole('banner').getByText(tr.order_details, { exact: true });
+    this.paymentCard = this.route.getByRole('region', { name: tr.payment_information });
+    this.payButton = this.paymentCard.getByRole('button', { name: tr.pay, exact: true });
+  }
+
+  copyButton(code: string): Locator {
+    return this.route.getByRole('button', { name: `${tr.copy_code}: ${code}`, exact: true });
+  }
+
+  text(text: string): Locator {
+    return this.route.getByText(text, { exact: true });
+  }
+
+  /** The payment status shown on the payment card. */
+  paymentStatus(text: string): Locator {
+    return this.paymentCard.getByText(text, { exact: true });
+  }
+}
+
 /** The cart, as the shop's tab or as a page above a product: its lines, the address, total and checkout. */
 export class CartScreen {
   readonly title: Locator;

@@ -14,37 +14,34 @@ import type { StandInEnv } from '../stand_in_env.ts';
 /** The member's share of an order line's points, copied into the order by the app. */
 const USER_COMMISSION_RATE = 5;
 
-/** A product as the product lookup and the cart lines send it. */
-export const productAnswerOf = (product: ShopProductRecord) => ({
+/** The keys of a product that the product lookup and the cart lines both send. */
+const productKeysOf = (product: ShopProductRecord) => ({
   id: product.id,
   name: product.name,
   image: product.image,
   detail: product.detail,
   price: product.price,
   advantage: product.advantage,
+});
+
+/** A product as the product lookup sends it. */
+const productAnswerOf = (product: ShopProductRecord) => ({
+  ...productKeysOf(product),
   subProductType: product.subProductType,
   productType: product.productType,
 });
 
-function lineAnswerOf(line: CartLineRecord, owner: AccountRecord, product: ShopProductRecord | undefined) {
-  return {
-    id: line.id,
-    quantity: line.quantity,
-    user: { id: owner.id, login: owner.login },
-    advantageProduct:
-      product === undefined
-        ? null
-        : {
-            id: product.id,
-            name: product.name,
-            image: product.image,
-            detail: product.detail,
-            price: product.price,
-            advantage: product.advantage,
-            userCommissionRate: USER_COMMISSION_RATE,
-          },
-  };
-}
+const lineAnswerOf = (
+  line: CartLineRecord,
+  owner: AccountRecord,
+  product: ShopProductRecord | undefined,
+) => ({
+  id: line.id,
+  quantity: line.quantity,
+  user: { id: owner.id, login: owner.login },
+  advantageProduct:
+    product === undefined ? null : { ...productKeysOf(product), userCommissionRate: USER_COMMISSION_RATE },
+});
 
 /** `{id: n}` of a body key: n when it is a whole number. */
 const referencedId = (value: unknown): number | undefined =>

@@ -131,6 +131,7 @@ export function registerFeatures(): void {
     () => new TpCampaignDataSourceImpl(locator.get(DioClient)),
   );
   locator.registerLazySingleton(PublicIpLookup, () => new PublicIpLookup());
+
   locator.registerLazySingleton(
     OnlineShoppingCampaignsDataSource,
     () => new OnlineShoppingCampaignsDataSourceImpl(locator.get(DioClient)),
@@ -180,6 +181,7 @@ export function registerFeatures(): void {
     TpCampaignRepository,
     () => new TpCampaignRepositoryImpl(locator.get(TpCampaignDataSource)),
   );
+
   locator.registerLazySingleton(
     OnlineShoppingCampaignsRepository,
     () => new OnlineShoppingCampaignsRepositoryImpl(locator.get(OnlineShoppingCampaignsDataSource)),
@@ -228,6 +230,7 @@ export function registerFeatures(): void {
     TpCampaignUseCases,
     () => new TpCampaignUseCases(locator.get(TpCampaignRepository)),
   );
+
   locator.registerLazySingleton(
     OnlineShoppingCampaignsUseCases,
     () => new OnlineShoppingCampaignsUseCases(locator.get(OnlineShoppingCampaignsRepository)),
@@ -332,6 +335,7 @@ export const featureViewModels: readonly ViewModelEntry[] = [
   [TpViewModel, () => locator.get(TpViewModel)],
   [TpCreateCustomerViewModel, () => locator.get(TpCreateCustomerViewModel)],
   [TpPreProvisionAmountViewModel, () => locator.get(TpPreProvisionAmountViewModel)],
+  // The one view model the scope builds itself rather than taking it from the container.
   [OsAddressViewModel, () => new OsAddressViewModel()],
   [OsCartViewModel, () => locator.get(OsCartViewModel)],
   [OsAdvantagesViewModel, () => locator.get(OsAdvantagesViewModel)],

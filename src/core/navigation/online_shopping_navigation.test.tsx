@@ -70,8 +70,10 @@ describe('OnlineShoppingMainNav', () => {
     await tap(s.profile);
     expect(screen.getByRole('tabpanel')).toHaveTextContent('profile');
     expect(tab(s.profile)).toHaveAttribute('aria-selected', 'true');
+    await tap(s.orders);
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('orders');
     await tap(s.home_page);
-    expect(entries).toEqual(['campaigns', 'profile', 'campaigns']);
+    expect(entries).toEqual(['campaigns', 'profile', 'orders', 'campaigns']);
   });
 
   it('shows the cart and the orders in their tabs', async () => {

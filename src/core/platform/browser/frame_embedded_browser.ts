@@ -32,6 +32,8 @@ export class FrameEmbeddedBrowser implements EmbeddedBrowser {
 
     let open = true;
     let lastStarted = '';
+    // The entries the frame's own pages added to the tab's history (links and forms that push).
+    let pushedEntries = 0;
     // Whether `lastStarted` is still loading: a page start is reported once.
     let loading = false;
     const start = (url: string): boolean => {
@@ -45,6 +47,7 @@ export class FrameEmbeddedBrowser implements EmbeddedBrowser {
     const onNavigate = (event: NavigateEvent) => {
       if (!open || event.destination.sameDocument) return;
       if (!start(event.destination.url)) event.preventDefault();
+      else if (event.navigationType === 'push') pushedEntries += 1;
     };
     // Each page has its own Navigation object, and nothing announces a new one: the frame is checked
     // every few milliseconds, so that a link tapped before its page has fully loaded is seen too.
@@ -84,6 +87,9 @@ export class FrameEmbeddedBrowser implements EmbeddedBrowser {
         open = false;
         clearInterval(watcher);
         frame.remove();
+        // The frame's entries outlive it: a back would step through them and show nothing. Stepping
+        // over them now leaves the tab's history as the app's navigator keeps it.
+        if (pushedEntries > 0) window.history.go(-pushedEntries);
       },
     };
   }

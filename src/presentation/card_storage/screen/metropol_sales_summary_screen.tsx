@@ -11,7 +11,7 @@ import { useViewModel } from '@/core/state/view_model_scope';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { MainCategoriesScreen } from '@/presentation/main_categories/main_categories_screen';
-import { showMetropolWarningDialog } from '@/presentation/metropol/component/metropol_alert_dialog';
+import { warnOfPointsAboveAmount } from '@/presentation/metropol/component/metropol_alert_dialog';
 import { MetropolViewModel } from '@/presentation/metropol/view_model/metropol_view_model';
 import { AppBarScreen } from '@/view/components/app_bar_screen';
 import { BodyColumn } from '@/view/components/body_column';
@@ -29,6 +29,7 @@ import { TvTextSize } from '@/view/themes/text_size';
 import { CardStorageViewModel } from '../view_model/card_storage_view_model';
 import { LiraAmount, PointsBalanceBox } from './points_balance_box';
 import { StatePageScreen } from './state_page_screen';
+import { StoredCardLabel } from './stored_card_label';
 
 const pointFormatters = [FilteringTextInputFormatter.digitsOnly];
 
@@ -64,12 +65,7 @@ export function MetropolSalesSummaryScreen() {
   const pointsEntered = pointsText !== '' && pointsText !== '0';
   const alreadyPaid = metropol.isPaid(sale?.metropolOrderId);
 
-  const onPointsChanged = (text: string) => {
-    if (text === '' || amount - Number(text) >= 0) return;
-    void showMetropolWarningDialog(context, s.metropol_points_above_amount, {
-      barrierDismissible: false,
-    }).then(() => metropol.pointController.clear());
-  };
+  const onPointsChanged = warnOfPointsAboveAmount(context, amount, metropol.pointController);
 
   const handlePay = async () => {
     const balance = account.accountInfo?.tarveloBalance;
@@ -161,15 +157,7 @@ export function MetropolSalesSummaryScreen() {
                 cursor: 'pointer',
               }}
             >
-              <span style={{ minWidth: 0 }}>
-                <TvText text={card.cardTag ?? ''} weight={400} textSize={TvTextSize.b1} />
-                <TvText
-                  text={card.maskedPan ?? ''}
-                  weight={400}
-                  textSize={TvTextSize.b1}
-                  color={AppColors.grey}
-                />
-              </span>
+              <StoredCardLabel card={card} />
               <input
                 type="radio"
                 name="metropol-card"

@@ -9,6 +9,7 @@ import { AlertDialogSurface } from '@/view/components/alert_dialog_surface';
 import { TvButton, TvButtonType } from '@/view/components/custom_button';
 import { TvText } from '@/view/components/custom_text';
 import { DialogLabel } from '@/view/dialogs/dialog_label';
+import type { TextEditingController } from '@/view/forms/text_editing_controller';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
 
@@ -64,4 +65,21 @@ export async function showMetropolWarningDialog(
       </MetropolAlertDialog>
     ),
   });
+}
+
+/**
+ * The points field's change handler of the payment summaries: points above `amount` open the warning,
+ * which cannot be dismissed beside it and empties the field when closed.
+ */
+export function warnOfPointsAboveAmount(
+  context: BuildContext,
+  amount: number,
+  points: TextEditingController,
+): (text: string) => void {
+  return (text) => {
+    if (text === '' || amount - Number(text) >= 0) return;
+    void showMetropolWarningDialog(context, S.of(context).metropol_points_above_amount, {
+      barrierDismissible: false,
+    }).then(() => points.clear());
+  };
 }

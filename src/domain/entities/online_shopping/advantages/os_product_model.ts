@@ -1,18 +1,7 @@
-import { parseDecimal } from '@/core/formatters/decimal_text';
-import { JsonDecodeError } from '@/core/json/json_decode_error';
+import { decimalOrZero } from '@/core/json/json_decimal';
 import { JsonKind, type JsonMap } from '@/core/json/json_kind';
 import { optionalInt, optionalString, optionalValue } from '@/core/json/json_read';
 import { recordFromJson, recordListFromJson } from '@/core/json/json_text';
-
-/** The price of a product: a number or a numeric text (99.90), 0 when absent; anything else fails. */
-function readPrice(json: JsonMap): number {
-  const value = json.price;
-  if (value === undefined || value === null) return 0;
-  if (JsonKind.number.matches(value)) return value;
-  const parsed = typeof value === 'string' ? parseDecimal(value) : undefined;
-  if (parsed === undefined) throw new JsonDecodeError('price: expected a number');
-  return parsed;
-}
 
 /** One product of a shop campaign; every field but the price is absent when its key is missing or null. */
 export class OsProductEntity {
@@ -33,7 +22,7 @@ export class OsProductEntity {
     this.name = optionalString(json, 'name');
     this.image = optionalString(json, 'image');
     this.detail = optionalString(json, 'detail');
-    this.price = readPrice(json);
+    this.price = decimalOrZero(json, 'price');
     // The campaign the product belongs to, with its organisation (and that one's credentials): not kept.
     optionalValue(json, 'advantage', JsonKind.record);
     this.subProductType = optionalString(json, 'subProductType');

@@ -39,8 +39,9 @@ describe('the created order', () => {
   it('goes back in the payment request with its ten keys, values it does not read unchanged', () => {
     const body = paymentOf(created(createdOrder).orderDTO);
     expect(Object.keys(body)).toEqual(['orderDTO', 'paymentUsedPoint', 'merchantSafeId', 'installment']);
+    const { serverOnly: _dropped, ...listed } = createdOrder;
     expect(body.orderDTO).toEqual({
-      id: 77,
+      ...listed,
       date: '2024-05-01T10:20:30.000',
       user: {
         id: 9,
@@ -52,22 +53,6 @@ describe('the created order', () => {
         tckn: null,
         TCKN: null,
       },
-      payment: createdOrder.payment,
-      status: 'PENDING',
-      amount: 150,
-      orderUuid: 'u-77',
-      adres: 'Moda Cad. 12',
-      orderProducts: [
-        {
-          id: 1,
-          quantity: 2,
-          order: null,
-          advantageProduct: { id: 5, price: 75, anyKey: { kept: true } },
-          pointRate: null,
-          couponCodeList: [1, 'A'],
-        },
-      ],
-      arkSignerOrderDTOS: createdOrder.arkSignerOrderDTOS,
     });
     expect(Object.keys(body.orderDTO!)).toEqual(Object.keys(createdOrder).slice(0, 10));
   });

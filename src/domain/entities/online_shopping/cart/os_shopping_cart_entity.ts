@@ -1,21 +1,10 @@
-import { parseDecimal } from '@/core/formatters/decimal_text';
-import { JsonDecodeError } from '@/core/json/json_decode_error';
-import { JsonKind, type JsonMap } from '@/core/json/json_kind';
+import { decimalOrZero } from '@/core/json/json_decimal';
+import type { JsonMap } from '@/core/json/json_kind';
 import { optionalInt, optionalRecord, optionalString } from '@/core/json/json_read';
 import { recordListFromJson } from '@/core/json/json_text';
 
 /** The keys of a cart line's product besides `id`, kept as received, in the order `toJson` writes them. */
 const productKeys = ['name', 'image', 'detail', 'price', 'advantage', 'userCommissionRate'] as const;
-
-/** A quantity comes as a number or a numeric text; a missing one counts as 0. */
-function readQuantity(json: JsonMap): number {
-  const value = json.quantity;
-  if (value === undefined || value === null) return 0;
-  if (JsonKind.number.matches(value)) return value;
-  const parsed = JsonKind.string.matches(value) ? parseDecimal(value) : undefined;
-  if (parsed === undefined) throw new JsonDecodeError('quantity: expected a number');
-  return parsed;
-}
 
 /** The product of a cart line as the cart carries it; only `id` and `userCommissionRate` are read. */
 export class AdvantageProduct {
@@ -71,7 +60,7 @@ export class OsShoppingCartEntity {
 
   private constructor(json: JsonMap) {
     this.id = optionalInt(json, 'id');
-    this.quantity = readQuantity(json);
+    this.quantity = decimalOrZero(json, 'quantity');
     this.user = optionalRecord(json, 'user', User.fromJson);
     this.advantageProduct = optionalRecord(json, 'advantageProduct', AdvantageProduct.fromJson);
   }

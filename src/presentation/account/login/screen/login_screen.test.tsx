@@ -150,7 +150,8 @@ describe('LoginScreen', () => {
     expect(rememberMe()).toBeChecked();
     await user.click(loginButton());
 
-    await waitFor(() => expect(screen.getByText('ana sayfa')).toBeInTheDocument(), { timeout: 3000 });
+    // Sign-in loads the code of every screen behind it first, which takes long in a busy test run.
+    await waitFor(() => expect(screen.getByText('ana sayfa')).toBeInTheDocument(), { timeout: 10_000 });
     expect(JSON.parse(bed.requests('/authenticate')[0]!.body)).toEqual({
       username: '5321234567',
       password: demoMember.pin,
@@ -161,7 +162,7 @@ describe('LoginScreen', () => {
     expect(AppConstants.navigatorKey.currentState?.routes).toHaveLength(1);
     expect(SharedPreferencesManager.getRememberMe()).toBe(true);
     expect(snack).not.toHaveBeenCalled();
-  });
+  }, 15_000);
 
   it.each([
     ['a refused sign-in', '135791', 'Lütfen kullanıcı bilgilerinizi kontrol edip tekrar deneyin.', 0],

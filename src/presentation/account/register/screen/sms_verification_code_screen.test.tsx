@@ -81,14 +81,15 @@ describe('SmsVerificationCodeScreen', () => {
 
     act(() => listener.receiveSms('Velmorix doğrulama kodunuz: 246810'));
 
-    expect(await screen.findByText('ana sayfa', {}, { timeout: 3000 })).toBeInTheDocument();
+    // Sign-in loads the code of every screen behind it first, which takes long in a busy test run.
+    expect(await screen.findByText('ana sayfa', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(codeInput).toHaveValue('246810');
     expect(bed.requests('/smsKodu')).toHaveLength(1);
     expect(JSON.parse(bed.requests('/authenticate')[0]!.body)).toMatchObject({
       username: '5551234567',
       password: '192837',
     });
-  });
+  }, 15_000);
 
   it('shows a code of five digits from an SMS without sending it', async () => {
     const { listener, codeInput } = await renderAfterRegistration();

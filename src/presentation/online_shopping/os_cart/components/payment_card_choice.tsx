@@ -6,6 +6,7 @@ import { Responsive } from '@/core/responsive/responsive';
 import { useViewModel } from '@/core/state/view_model_scope';
 import type { CardInformationsResponseEntity } from '@/domain/entities/card_storage/card_informations_response_entity';
 import { S } from '@/generated/l10n';
+import { StoredCardLabel } from '@/presentation/card_storage/screen/stored_card_label';
 import { CardStorageViewModel } from '@/presentation/card_storage/view_model/card_storage_view_model';
 import { TvButton } from '@/view/components/custom_button';
 import { TvText } from '@/view/components/custom_text';
@@ -89,21 +90,7 @@ export function PaymentCardChoice({ amount, points, onAddCard }: PaymentCardChoi
       {list.map((card, index) => (
         <div key={card.id ?? `card-${index}`}>
           <label style={tile}>
-            <span style={{ minWidth: 0, width: 180, display: 'flex', flexDirection: 'column', gap: 8 }}>
-              <TvText
-                text={card.cardTag ?? ''}
-                weight={400}
-                textSize={TvTextSize.b1}
-                maxLines={2}
-                overflow="ellipsis"
-              />
-              <TvText
-                text={card.maskedPan ?? ''}
-                weight={400}
-                textSize={TvTextSize.b1}
-                color={AppColors.grey}
-              />
-            </span>
+            <StoredCardLabel card={card} style={{ width: 180 }} />
             <input
               type="radio"
               name="os-payment-card"

@@ -4,9 +4,8 @@ import { ViewState } from '@/core/enums/view_state';
 import { decimalText } from '@/core/formatters/decimal_text';
 import { FilteringTextInputFormatter } from '@/core/formatters/filtering_text_input_formatter';
 import { Money } from '@/core/helpers/money';
-import { AppRoute } from '@/core/navigation/app_route';
 import type { BuildContext } from '@/core/navigation/build_context';
-import { Navigate, navigatorOf } from '@/core/navigation/navigate';
+import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { useScreenEntry } from '@/core/navigation/use_screen_entry';
 import { Responsive } from '@/core/responsive/responsive';
@@ -16,10 +15,10 @@ import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { AddCardScreen } from '@/presentation/card_storage/screen/add_card_screen';
 import { CardStorageViewModel } from '@/presentation/card_storage/view_model/card_storage_view_model';
-import { showMetropolWarningDialog } from '@/presentation/metropol/component/metropol_alert_dialog';
+import { warnOfPointsAboveAmount } from '@/presentation/metropol/component/metropol_alert_dialog';
 import { OsCheckoutViewModel } from '@/presentation/online_shopping/os_checkout/view_model/os_checkout_view_model';
 import { paymentNextStep } from '@/presentation/online_shopping/os_checkout/view_model/payment_next_step';
-import { OsOrderScreen } from '@/presentation/online_shopping/os_orders/screen/os_order_screen';
+import { continueOnPaymentPage } from '@/presentation/online_shopping/os_orders/screen/os_order_screen';
 import { AppBarScreen, ScrollingBody } from '@/view/components/app_bar_screen';
 import { TvButton } from '@/view/components/custom_button';
 import { TvFooter } from '@/view/components/custom_footer';
@@ -32,7 +31,6 @@ import { PaymentIcons } from '@/view/icons/payment_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
-import { openOsPaymentPage } from './os_payment_web_view_screen';
 import { OsStatePageScreen } from './os_state_page';
 import { PaymentCardChoice } from '../components/payment_card_choice';
 
@@ -87,12 +85,7 @@ export function MetropolSalesSummaryScreen1() {
   const pointsEntered = pointsText !== '' && pointsText !== '0';
   const balance = account.accountInfo?.tarveloBalance;
 
-  const onPointsChanged = (text: string) => {
-    if (text === '' || amount - Number(text) >= 0) return;
-    void showMetropolWarningDialog(context, s.metropol_points_above_amount, {
-      barrierDismissible: false,
-    }).then(() => checkout.pointController.clear());
-  };
+  const onPointsChanged = warnOfPointsAboveAmount(context, amount, checkout.pointController);
 
   const handlePay = async () => {
     if (cards.cardInformationsResponseEntity.length === 0 && cards.selectedIndex !== -1) {
@@ -105,7 +98,7 @@ export function MetropolSalesSummaryScreen1() {
       return;
     }
     if (!(await checkout.processPayment()) || !context.mounted) return;
-    await continueAfterPayment(context, checkout, account);
+    continueAfterPayment(context, checkout, account);
   };
 
   const struck = { decoration: 'line-through' as const, color: AppColors.grey };
@@ -218,13 +211,13 @@ function PayArea({ context, checkout, onPay }: PayAreaProps) {
 
 /**
  * After the server answered: a completed payment replaces the summary with the result page; one the
- * payment page must take opens it, and once it is closed the order detail takes the summary's place.
+ * payment page must take puts that page in the summary's place, and the order detail in the page's.
  */
-async function continueAfterPayment(
+function continueAfterPayment(
   context: BuildContext,
   checkout: OsCheckoutViewModel,
   account: AccountViewModel,
-): Promise<void> {
+): void {
   const next = paymentNextStep(checkout.processPaymentResponse);
   switch (next.kind) {
     case 'result':
@@ -232,12 +225,7 @@ async function continueAfterPayment(
       Navigate.replaceTo(context, <OsStatePageScreen />);
       return;
     case 'paymentPage':
-      await openOsPaymentPage(context, next.paymentUrl, next.orderUuid);
-      if (context.mounted) {
-        void navigatorOf(context)?.pushReplacement(
-          AppRoute.page(<OsOrderScreen orderUuid={next.orderUuid} />),
-        );
-      }
+      continueOnPaymentPage(context, next.paymentUrl, next.orderUuid);
       return;
     case 'stay':
       return;

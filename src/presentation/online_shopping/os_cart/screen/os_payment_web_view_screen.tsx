@@ -1,8 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
-import { AppRoute } from '@/core/navigation/app_route';
 import type { BuildContext } from '@/core/navigation/build_context';
-import { navigatorOf } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
+import { useWillPop } from '@/core/navigation/use_will_pop';
 import { isWebAddress } from '@/core/platform/web_navigation_rule';
 import { safeAreaColumn } from '@/core/responsive/safe_area';
 import { S } from '@/generated/l10n';
@@ -38,26 +37,33 @@ export interface OsPaymentWebViewScreenProps {
   readonly paymentUrl: string;
   /** The order's uuid; empty when the order has none. */
   readonly orderUuid: string;
+  /** What takes the page's place, once, when it ends or the member leaves it. */
+  readonly onLeave: (context: BuildContext) => void;
 }
 
 /**
  * The shop's payment page in the embedded web view: web pages only, nothing on them reaches the app. It
- * closes itself, once, when the order's result address starts loading; the opener then shows the order.
+ * ends, once, when the order's result address starts loading, or when the member leaves it (back arrow,
+ * system back); either way `onLeave` puts the next screen in its place, so that no back returns to it.
  */
-export function OsPaymentWebViewScreen({ paymentUrl, orderUuid }: OsPaymentWebViewScreenProps) {
+export function OsPaymentWebViewScreen({ paymentUrl, orderUuid, onLeave }: OsPaymentWebViewScreenProps) {
   const context = useBuildContext();
   const s = S.of(context);
-  const closed = useRef(false);
+  const left = useRef(false);
   const address = trustedPaymentAddress(paymentUrl);
-  const close = () => {
-    if (closed.current || !context.mounted) return;
-    closed.current = true;
-    navigatorOf(context)?.pop();
+  const leave = () => {
+    if (left.current || !context.mounted) return;
+    left.current = true;
+    onLeave(context);
   };
+  useWillPop(() => {
+    leave();
+    return false;
+  });
 
   return (
     <div style={frame}>
-      <TvAppBar title="" showBack />
+      <TvAppBar title="" showBack onBack={leave} />
       {address === undefined ? (
         <TvEmpty message={s.error_occurred} />
       ) : (
@@ -66,25 +72,11 @@ export function OsPaymentWebViewScreen({ paymentUrl, orderUuid }: OsPaymentWebVi
           title={s.online_shopping_c}
           allowNavigation={isWebAddress}
           onPageStarted={(started) => {
-            if (isOrderResultAddress(started, orderUuid)) close();
+            if (isOrderResultAddress(started, orderUuid)) leave();
           }}
-          onClosed={close}
+          onClosed={leave}
         />
       )}
     </div>
-  );
-}
-
-/**
- * Pushes the payment page on a plain page route; settles when it has closed, at the order's result
- * address or by the member. It tells nothing about the payment's outcome: the order is loaded again.
- */
-export async function openOsPaymentPage(
-  context: BuildContext,
-  paymentUrl: string,
-  orderUuid: string,
-): Promise<void> {
-  await navigatorOf(context)?.push(
-    AppRoute.page(<OsPaymentWebViewScreen paymentUrl={paymentUrl} orderUuid={orderUuid} />),
   );
 }

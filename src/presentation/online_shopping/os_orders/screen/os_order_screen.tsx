@@ -5,14 +5,15 @@ import { ViewState } from '@/core/enums/view_state';
 import { StringExtensions } from '@/core/extensions/string_extensions';
 import { DateHelper } from '@/core/helpers/date_helper';
 import type { BuildContext } from '@/core/navigation/build_context';
-import { Navigate } from '@/core/navigation/navigate';
+import { AppRoute } from '@/core/navigation/app_route';
+import { Navigate, navigatorOf } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { useScreenEntry } from '@/core/navigation/use_screen_entry';
 import { safeAreaColumn } from '@/core/responsive/safe_area';
 import { useViewModel } from '@/core/state/view_model_scope';
 import type { OsOrderEntity } from '@/domain/entities/online_shopping/order/os_order_entity';
 import { S } from '@/generated/l10n';
-import { openOsPaymentPage } from '@/presentation/online_shopping/os_cart/screen/os_payment_web_view_screen';
+import { OsPaymentWebViewScreen } from '@/presentation/online_shopping/os_cart/screen/os_payment_web_view_screen';
 import { TvAppBar } from '@/view/components/custom_appbar';
 import { TvCard } from '@/view/components/custom_card';
 import { TvLoadingButton } from '@/view/components/custom_loading_button';
@@ -41,16 +42,19 @@ export interface OsOrderScreenProps {
 }
 
 /**
- * After the payment page has closed, however it closed, the order detail loaded anew by its uuid takes
- * the place of the screen that opened it, so that it shows the payment's current status.
+ * Puts the payment page in the place of the current screen (the payment summary, or an order's detail);
+ * when the page ends or is left, the order loaded anew by its uuid takes its place and shows the payment's
+ * current status. No back leads to a pay button again.
  */
-export async function showOrderAfterPaymentPage(
-  context: BuildContext,
-  paymentUrl: string,
-  orderUuid: string,
-): Promise<void> {
-  await openOsPaymentPage(context, paymentUrl, orderUuid);
-  if (context.mounted) Navigate.replaceTo(context, <OsOrderScreen orderUuid={orderUuid} />);
+export function continueOnPaymentPage(context: BuildContext, paymentUrl: string, orderUuid: string): void {
+  const page = (
+    <OsPaymentWebViewScreen
+      paymentUrl={paymentUrl}
+      orderUuid={orderUuid}
+      onLeave={(pageContext) => Navigate.replaceTo(pageContext, <OsOrderScreen orderUuid={orderUuid} />)}
+    />
+  );
+  void navigatorOf(context)?.pushReplacement(AppRoute.page(page));
 }
 
 /** "Öde": reopens the payment page stored with the order; no new payment is asked for. */
@@ -62,7 +66,7 @@ function handleCheckoutPress(
   viewModel.buttonController.reset();
   const paymentUrl = order.payment?.paymentUrl;
   if (!StringExtensions.notNullAndNotEmpty(paymentUrl)) return;
-  void showOrderAfterPaymentPage(context, paymentUrl!, order.orderUuid ?? '');
+  continueOnPaymentPage(context, paymentUrl!, order.orderUuid ?? '');
 }
 
 /** Copies a delivered code; "Kopyalandı" only once the clipboard has taken it. */
@@ -193,27 +197,29 @@ function OrderDetails({ context, viewModel, order }: OrderDetailsProps) {
         </>
       )}
       {TvSpacing.height(12)}
-      <TvCard margin={sides} color={AppColors.white}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <MaterialIcon source={PaymentIcons.payment} size={20} color={AppColors.teal} />
-          <Line text={s.payment_information} />
-        </div>
-        {TvSpacing.height(8)}
-        <Line text={`${s.payment_date}: ${date}`} />
-        {TvSpacing.height(12)}
-        {paymentLabel && <StatusText label={paymentLabel} />}
-        {paymentStatus !== undefined && retryStatuses.has(paymentStatus) && (
-          <>
-            {TvSpacing.height(16)}
-            <TvLoadingButton
-              controller={viewModel.buttonController}
-              onPressed={() => handleCheckoutPress(context, viewModel, order)}
-            >
-              <TvText text={s.pay} textSize={TvTextSize.b1} weight={600} color={AppColors.white} />
-            </TvLoadingButton>
-          </>
-        )}
-      </TvCard>
+      <section aria-label={s.payment_information}>
+        <TvCard margin={sides} color={AppColors.white}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <MaterialIcon source={PaymentIcons.payment} size={20} color={AppColors.teal} />
+            <Line text={s.payment_information} />
+          </div>
+          {TvSpacing.height(8)}
+          <Line text={`${s.payment_date}: ${date}`} />
+          {TvSpacing.height(12)}
+          {paymentLabel && <StatusText label={paymentLabel} />}
+          {paymentStatus !== undefined && retryStatuses.has(paymentStatus) && (
+            <>
+              {TvSpacing.height(16)}
+              <TvLoadingButton
+                controller={viewModel.buttonController}
+                onPressed={() => handleCheckoutPress(context, viewModel, order)}
+              >
+                <TvText text={s.pay} textSize={TvTextSize.b1} weight={600} color={AppColors.white} />
+              </TvLoadingButton>
+            </>
+          )}
+        </TvCard>
+      </section>
       {TvSpacing.height(12)}
     </div>
   );

@@ -16,6 +16,7 @@ import { TvEmpty } from '@/view/components/custom_empty';
 import { TvFooter } from '@/view/components/custom_footer';
 import { ProgressIndicator } from '@/view/components/progress_indicator';
 import { PullToRefresh } from '@/view/components/pull_to_refresh';
+import { isScrolledToEnd } from '@/view/components/scroll_end';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import { OrderView } from '../components/order_view';
@@ -37,8 +38,8 @@ function handleOrderPress(context: BuildContext, order: OsOrderEntity): void {
 
 /** At the end of the list (also a drag on a list too short to scroll) the next page is asked for. */
 function loadNextPageAtEnd(list: HTMLElement, viewModel: OsOrdersViewModel, status: string): void {
-  const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-  if (!atEnd || viewModel.state === ViewState.loading || viewModel.isOrdersListFinished) return;
+  if (!isScrolledToEnd(list) || viewModel.state === ViewState.loading || viewModel.isOrdersListFinished)
+    return;
   viewModel.page += 1;
   void viewModel.getOrders({ isLoadMore: true, status });
 }
