@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { DataStore } from '../data_store.ts';
-import { escapeHtml, htmlPage } from '../html_page.ts';
+import { escapeHtml, outsidePage as htmlPage } from './html_page.ts';
 import { membersSlice } from '../data/members.ts';
 import {
   cardKurus,
