@@ -1,3 +1,4 @@
+import { AppConstants } from '@/core/constants/app_constants';
 import type { EmbeddedBrowser, EmbeddedPage, EmbeddedPageOptions, FormFieldFill } from '../embedded_browser';
 import { fillDocumentForm } from './fill_document_form';
 
@@ -34,6 +35,8 @@ export class FrameEmbeddedBrowser implements EmbeddedBrowser {
     let lastStarted = '';
     // The entries the frame's own pages added to the tab's history (links and forms that push).
     let pushedEntries = 0;
+    const routeCount = () => AppConstants.navigatorKey.currentState?.routes.length ?? 0;
+    const routesAtOpen = routeCount();
     // Whether `lastStarted` is still loading: a page start is reported once.
     let loading = false;
     const start = (url: string): boolean => {
@@ -87,9 +90,11 @@ export class FrameEmbeddedBrowser implements EmbeddedBrowser {
         open = false;
         clearInterval(watcher);
         frame.remove();
-        // The frame's entries outlive it: a back would step through them and show nothing. Stepping
-        // over them now leaves the tab's history as the app's navigator keeps it.
-        if (pushedEntries > 0) window.history.go(-pushedEntries);
+        // The frame's entries outlive it: a back would step through them and show nothing. When the
+        // frame's screen has left the stack, the navigator's own step back already passes over them;
+        // otherwise (the screen was replaced, or it is still there) stepping over them now leaves the
+        // tab's history as the app's navigator keeps it.
+        if (pushedEntries > 0 && routeCount() >= routesAtOpen) window.history.go(-pushedEntries);
       },
     };
   }
