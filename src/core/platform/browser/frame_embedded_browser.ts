@@ -1,3 +1,4 @@
+import { AppConstants } from '@/core/constants/app_constants';
 import type { EmbeddedBrowser, EmbeddedPage, EmbeddedPageOptions, FormFieldFill } from '../embedded_browser';
 import { fillDocumentForm } from './fill_document_form';
 
@@ -32,6 +33,10 @@ export class FrameEmbeddedBrowser implements EmbeddedBrowser {
 
     let open = true;
     let lastStarted = '';
+    // The entries the frame's own pages added to the tab's history (links and forms that push).
+    let pushedEntries = 0;
+    const routeCount = () => AppConstants.navigatorKey.currentState?.routes.length ?? 0;
+    const routesAtOpen = routeCount();
     // Whether `lastStarted` is still loading: a page start is reported once.
     let loading = false;
     const start = (url: string): boolean => {
@@ -45,6 +50,7 @@ export class FrameEmbeddedBrowser implements EmbeddedBrowser {
     const onNavigate = (event: NavigateEvent) => {
       if (!open || event.destination.sameDocument) return;
       if (!start(event.destination.url)) event.preventDefault();
+      else if (event.navigationType === 'push') pushedEntries += 1;
     };
     // Each page has its own Navigation object, and nothing announces a new one: the frame is checked
     // every few milliseconds, so that a link tapped before its page has fully loaded is seen too.
@@ -84,6 +90,11 @@ export class FrameEmbeddedBrowser implements EmbeddedBrowser {
         open = false;
         clearInterval(watcher);
         frame.remove();
+        // The frame's entries outlive it: a back would step through them and show nothing. When the
+        // frame's screen has left the stack, the navigator's own step back already passes over them;
+        // otherwise (the screen was replaced, or it is still there) stepping over them now leaves the
+        // tab's history as the app's navigator keeps it.
+        if (pushedEntries > 0 && routeCount() >= routesAtOpen) window.history.go(-pushedEntries);
       },
     };
   }
