@@ -9,14 +9,13 @@ import {
   TvBottomNavigation,
   type CustomBottomNavigationBarItem,
 } from '@/view/components/custom_bottom_navigation';
-import { TvEmpty } from '@/view/components/custom_empty';
 import type { MaterialIconName } from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { withAlpha } from '@/view/themes/color';
 
-/** One tab of the shopping area: its screen (none yet: an empty view), its label and its two icons. */
+/** One tab of the shopping area: its screen, its label and its two icons. */
 export interface OnlineShoppingTab {
-  readonly screen: ComponentType | undefined;
+  readonly screen: ComponentType;
   readonly label: (s: S) => string;
   readonly icon: MaterialIconName;
   readonly activeIcon: MaterialIconName;
@@ -61,7 +60,7 @@ export function OnlineShoppingMainNav() {
         aria-label={tab.label(s)}
         style={{ position: 'relative', flex: 1, minHeight: 0 }}
       >
-        {Screen ? <Screen /> : <TvEmpty message={tab.label(s)} />}
+        <Screen />
       </div>
       <TvBottomNavigation
         items={items}
