@@ -1,18 +1,22 @@
-import tarveloBrenquilLogo from './logo/tarvelo_brenquil_logo.svg';
+import tarveloBrenquilLogo from './logo/tarvelo_brenquil_logo.svg?raw';
 import velmorixLogo from './logo/velmorix_logo.svg';
-import turkishFlagRound from './flags/turkish_flag_round.svg';
+import turkishFlagRound from './flags/turkish_flag_round.svg?raw';
 import empty from './images/empty.svg';
 
 /** Addresses of the pictures bundled with the app (for `<img src>`). */
 export const AppAssets = {
   /** The card product's logo ("assets/logo/velmorix_logo.svg"). */
   velmorixLogo,
+  /** The picture of an empty list ("assets/images/empty.svg"). */
+  empty,
+} as const;
+
+/** The markup of the bundled drawings put inline (`BundledSvg`), which paint with the screen around them. */
+export const AppDrawings = {
   /** The operator's second wordmark ("assets/logo/tarvelo_brenquil_logo.svg"). */
   tarveloBrenquilLogo,
   /** The round Turkish flag before the +90 of phone fields. */
   turkishFlagRound,
-  /** The picture of an empty list ("assets/images/empty.svg"). */
-  empty,
 } as const;
 
 /**

@@ -232,7 +232,7 @@ describe('MainCategoriesScreen', () => {
     renderHome(accountViewModel());
     const footer = screen.getByRole('contentinfo');
     expect(within(footer).getByRole('button', { name: S.current.for_support_center })).toBeInTheDocument();
-    expect(footer.querySelector('img')!.style.width).toBe('90px');
+    expect(footer.querySelector<SVGElement>(':scope > svg')!.style.width).toBe('90px');
     expect(footer.parentElement!.style).toMatchObject({
       position: 'absolute',
       pointerEvents: 'none',

@@ -7,7 +7,7 @@ import { TvFooter, type TvFooterProps } from './custom_footer';
 import { renderRootNavigator } from './test_root_navigator';
 
 const footerBar = () => screen.getByRole('contentinfo');
-const logo = () => footerBar().querySelector('img')!;
+const logo = () => footerBar().querySelector(':scope > svg')!;
 const supportButton = () => screen.queryByRole('button', { name: S.current.for_support_center });
 
 function drawFooter(props: Partial<TvFooterProps> = {}) {

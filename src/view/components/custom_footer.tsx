@@ -1,4 +1,4 @@
-import { AppAssets } from '@/assets/app_assets';
+import { AppDrawings } from '@/assets/app_assets';
 import { TvSpacing } from '@/core/constants/spacing';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { Responsive } from '@/core/responsive/responsive';
@@ -6,6 +6,7 @@ import { S } from '@/generated/l10n';
 import { showCallSupportCenterDialog } from '@/presentation/profile/component/call_support_center_dialog';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor, type Color } from '@/view/themes/color';
+import { BundledSvg } from './bundled_svg';
 import { IconActionButton } from './icon_action_button';
 
 export interface TvFooterProps {
@@ -45,10 +46,9 @@ export function TvFooter({ showSupport = false, logoWidth, backgroundColor }: Tv
         }}
       >
         <div />
-        <img
-          src={AppAssets.tarveloBrenquilLogo}
-          alt=""
-          style={{ display: 'block', width: logoWidth ?? context.screenSize.width * 0.18 }}
+        <BundledSvg
+          source={AppDrawings.tarveloBrenquilLogo}
+          width={logoWidth ?? context.screenSize.width * 0.18}
         />
         {showSupport ? (
           <IconActionButton

@@ -1,6 +1,7 @@
-import { AppAssets } from '@/assets/app_assets';
+import { AppDrawings } from '@/assets/app_assets';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { Responsive } from '@/core/responsive/responsive';
+import { BundledSvg } from '@/view/components/bundled_svg';
 import { TvContainer } from '@/view/components/custom_container';
 import { TvText } from '@/view/components/custom_text';
 import { AppColors } from '@/view/themes/app_colors';
@@ -13,7 +14,7 @@ export function PhonePrefix() {
   return (
     <TvContainer color={AppColors.lightGrey} hasBorder borderColor={AppColors.teal} paddingAll={12}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <img src={AppAssets.turkishFlagRound} alt="" width={flagSize} height={flagSize} />
+        <BundledSvg source={AppDrawings.turkishFlagRound} width={flagSize} height={flagSize} />
         <TvText text=" +90" textSize={TvTextSize.b1} weight={700} />
       </div>
     </TvContainer>

@@ -1,4 +1,4 @@
-import { AppAssets } from '@/assets/app_assets';
+import { AppDrawings } from '@/assets/app_assets';
 import { TvSpacing } from '@/core/constants/spacing';
 import { MaskFormatter } from '@/core/formatters/mask_formatter';
 import type { TextInputFormatter } from '@/core/formatters/text_input_formatter';
@@ -14,6 +14,7 @@ import { SharedPreferencesManager } from '@/data/manager/sharedprefs_manager';
 import { S } from '@/generated/l10n';
 import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
 import { AppBarScreen, ScrollingBody } from '@/view/components/app_bar_screen';
+import { BundledSvg } from '@/view/components/bundled_svg';
 import { TvContainer } from '@/view/components/custom_container';
 import { TvDivider } from '@/view/components/custom_divider';
 import { TvFooter } from '@/view/components/custom_footer';
@@ -62,7 +63,7 @@ export function DeleteAccountScreen() {
             <div style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
               <TvContainer color={withAlpha(AppColors.lightGrey, 150)} paddingAll={12}>
                 <div style={{ display: 'flex', alignItems: 'center' }}>
-                  <img src={AppAssets.turkishFlagRound} alt="" width={flagSize} height={flagSize} />
+                  <BundledSvg source={AppDrawings.turkishFlagRound} width={flagSize} height={flagSize} />
                   <TvText text=" +90" textSize={TvTextSize.sh2} weight={700} />
                 </div>
               </TvContainer>

@@ -127,3 +127,44 @@ describe('LoginViewModel.login', () => {
     },
   );
 });
+
+describe('LoginViewModel.initLoginForm', () => {
+  it('leaves an untouched form as it is without a notification, so the opening screen draws once', () => {
+    const vm = bed.loginViewModel;
+    const notified = vi.fn();
+    vm.addListener(notified);
+    vm.initLoginForm();
+    expect(notified).not.toHaveBeenCalled();
+    expect([vm.phoneController.text, vm.passwordController.text, vm.rememberMeChecked]).toEqual([
+      '',
+      '',
+      false,
+    ]);
+  });
+
+  it('fills in a remembered member and tells the screen', async () => {
+    await SharedPreferencesManager.savePhoneNumber(demoMember.phone);
+    await SharedPreferencesManager.saveRememberMe();
+    await SharedPreferencesManager.savePassword(demoMember.pin);
+    const vm = bed.loginViewModel;
+    const notified = vi.fn();
+    vm.addListener(notified);
+    vm.initLoginForm();
+    expect(notified).toHaveBeenCalled();
+    expect([vm.phoneController.text, vm.passwordController.text, vm.rememberMeChecked]).toEqual([
+      '532 123 45 67',
+      demoMember.pin,
+      true,
+    ]);
+  });
+
+  it('clears what the previous visit left typed in', () => {
+    const vm = typeForm('532 123 45 67', demoMember.pin, true);
+    vm.initLoginForm();
+    expect([vm.phoneController.text, vm.passwordController.text, vm.rememberMeChecked]).toEqual([
+      '',
+      '',
+      false,
+    ]);
+  });
+});

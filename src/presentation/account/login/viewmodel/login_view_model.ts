@@ -37,6 +37,8 @@ export class LoginViewModel extends ViewModel {
   }
 
   set rememberMeChecked(value: boolean) {
+    // The screen sets it as it opens: an unchanged value must not draw the whole form again.
+    if (value === this.remembered) return;
     this.remembered = value;
     this.notifyListeners();
   }
