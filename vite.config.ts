@@ -5,7 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy_plugin.ts';
 import { preloadOnStart } from './scripts/vite/preload_on_start.ts';
-import { firstScreenChunks } from './scripts/vite/first_screen_chunks.ts';
+import { FIRST_SCREEN_CHUNK_NAMES, firstScreenChunks } from './scripts/vite/first_screen_chunks.ts';
+import { eagerCompileHint } from './scripts/vite/eager_compile_hint.ts';
 
 const packageVersion: string = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -13,12 +14,13 @@ const packageVersion: string = JSON.parse(
 
 export default defineConfig({
   // The screens load beside the entry, which starts the platform meanwhile (src/index.ts); each of the
-  // two comes in one file.
+  // two comes in one file, compiled as a whole as it arrives.
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
     preloadOnStart('src/main.tsx'),
     firstScreenChunks('src/index.ts', 'src/main.tsx'),
+    eagerCompileHint(FIRST_SCREEN_CHUNK_NAMES),
   ],
   // The version name the app reports (the store check, the device info).
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },

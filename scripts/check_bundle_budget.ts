@@ -6,10 +6,12 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { FIRST_SCREEN_MODULES_FILE } from './vite/first_screen_chunks.ts';
+import { EAGER_COMPILE_HINT } from './vite/eager_compile_hint.ts';
+import { FIRST_SCREEN_CHUNK_NAMES, FIRST_SCREEN_MODULES_FILE } from './vite/first_screen_chunks.ts';
 
 interface ManifestChunk {
   file: string;
+  name?: string;
   isEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];
@@ -81,6 +83,13 @@ for (const module of [...firstScreenModules, ...firstScreenKeys]) {
   if (LAZY_ONLY.some((pattern) => pattern.test(module))) {
     problems.push(`${module} is imported statically by the first screen; load it on first use`);
   }
+}
+// Compiled as they arrive: without the hint the slow phone compiles each function at its first call.
+for (const chunk of firstScreen.filter((item) =>
+  (FIRST_SCREEN_CHUNK_NAMES as readonly string[]).includes(item.name ?? ''),
+)) {
+  if (!readFileSync(join(distDir, chunk.file), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`))
+    problems.push(`${chunk.file} does not start with the eager compile hint`);
 }
 
 const page = readFileSync(join(distDir, 'index.html'), 'utf8');

@@ -1,6 +1,9 @@
 import { relative } from 'node:path';
 import type { Plugin } from 'vite';
 
+/** The two files the first screen comes in. */
+export const FIRST_SCREEN_CHUNK_NAMES = ['start', 'first_screen'] as const;
+
 /** Where the build lists the modules the first screen loads, for the bundle check. */
 export const FIRST_SCREEN_MODULES_FILE = '.vite/first_screen_modules.json';
 
@@ -24,8 +27,12 @@ export function firstScreenChunks(entry: string, screens: string): Plugin {
           output: {
             codeSplitting: {
               groups: [
-                { name: 'start', test: (id: string) => start.has(id), priority: 2 },
-                { name: 'first_screen', test: (id: string) => firstScreen.has(id), priority: 1 },
+                { name: FIRST_SCREEN_CHUNK_NAMES[0], test: (id: string) => start.has(id), priority: 2 },
+                {
+                  name: FIRST_SCREEN_CHUNK_NAMES[1],
+                  test: (id: string) => firstScreen.has(id),
+                  priority: 1,
+                },
               ],
             },
           },
