@@ -1,6 +1,7 @@
 // npm run bench: builds the app and a bare React page with the same two-field form, serves both
 // compressed on loopback, loads each several times in turn under a slow phone profile, and prints the
-// medians side by side. BENCH_RUNS sets the number of loads of each (default 5).
+// medians side by side. BENCH_RUNS sets the number of loads of each (default 9: the loads vary by a
+// few hundred ms on a busy machine, and fewer let one streak of slow loads decide the median).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,7 +15,7 @@ import { startBenchServer, staticSite } from './bench_server.ts';
 import { measurePage, type PageFigures, type PageUnderTest } from './measure_page.ts';
 import { figureTable } from './figure_table.ts';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // The bench ends by itself, whatever hangs.
 setTimeout(() => {
   console.error('The bench took longer than 15 minutes and was stopped.');
