@@ -13,7 +13,6 @@ export function eagerCompileHint(chunkNames: readonly string[]): Plugin {
   return {
     name: 'velmorix:eager-compile-hint',
     apply: 'build',
-    enforce: 'post',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {

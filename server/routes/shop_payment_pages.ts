@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { DataStore } from '../data_store.ts';
-import { escapeHtml, outsidePage as htmlPage } from './html_page.ts';
+import { escapeHtml, outsidePage } from './html_page.ts';
 import { membersSlice } from '../data/members.ts';
 import {
   cardKurus,
@@ -29,14 +29,14 @@ export function shopPaymentPageRoutes(store: DataStore): Hono<StandInEnv> {
       const order = orderOf(c.req.param('uuid'));
       const payment = order?.payment;
       if (!order || !payment?.paymentPath) {
-        return c.html(htmlPage('Ödeme bulunamadı', '<p>Bu ödeme bağlantısı geçersiz.</p>'), 404);
+        return c.html(outsidePage('Ödeme bulunamadı', '<p>Bu ödeme bağlantısı geçersiz.</p>'), 404);
       }
       const returnLink = `<p><a href="${escapeHtml(shopOrderReturnPath(order.orderUuid))}">Siparişe dön</a></p>`;
-      if (payment.status === 'SUCCESS') return c.html(htmlPage('Bu sipariş ödendi', returnLink));
+      if (payment.status === 'SUCCESS') return c.html(outsidePage('Bu sipariş ödendi', returnLink));
       const amount = toLira(cardKurus(payment)).toFixed(2);
       const action = escapeHtml(shopPaymentPagePath(order.orderUuid));
       return c.html(
-        htmlPage(
+        outsidePage(
           'Kart ile Ödeme',
           `<p>Sipariş No: ${order.id}</p><p>Ödenecek tutar: ${escapeHtml(amount)} ₺</p>` +
             (payment.status === 'ERROR' ? '<p>Önceki deneme başarısız oldu.</p>' : '') +
@@ -50,7 +50,7 @@ export function shopPaymentPageRoutes(store: DataStore): Hono<StandInEnv> {
       const order = orderOf(c.req.param('uuid'));
       const payment = order?.payment;
       if (!order || !payment?.paymentPath) {
-        return c.html(htmlPage('Ödeme bulunamadı', '<p>Bu ödeme bağlantısı geçersiz.</p>'), 404);
+        return c.html(outsidePage('Ödeme bulunamadı', '<p>Bu ödeme bağlantısı geçersiz.</p>'), 404);
       }
       const outcome = (await c.req.parseBody())['sonuc'];
       // A completed payment is never charged again, whatever the page is sent.
@@ -68,6 +68,6 @@ export function shopPaymentPageRoutes(store: DataStore): Hono<StandInEnv> {
       return c.redirect(shopOrderReturnPath(order.orderUuid), 303);
     })
     .get('/shop/order/:uuid', (c) =>
-      c.html(htmlPage('Ödeme işlemi bitti', '<p>Siparişinize yönlendiriliyorsunuz.</p>')),
+      c.html(outsidePage('Ödeme işlemi bitti', '<p>Siparişinize yönlendiriliyorsunuz.</p>')),
     );
 }
