@@ -7,6 +7,7 @@ import { contentSecurityPolicyPlugin } from './scripts/content_security_policy_p
 import { preloadOnStart } from './scripts/vite/preload_on_start.ts';
 import { FIRST_SCREEN_CHUNK_NAMES, firstScreenChunks } from './scripts/vite/first_screen_chunks.ts';
 import { eagerCompileHint } from './scripts/vite/eager_compile_hint.ts';
+import { precompressAssets } from './scripts/vite/precompress_assets.ts';
 
 const packageVersion: string = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -21,6 +22,7 @@ export default defineConfig({
     preloadOnStart('src/main.tsx'),
     firstScreenChunks('src/index.ts', 'src/main.tsx'),
     eagerCompileHint(FIRST_SCREEN_CHUNK_NAMES),
+    precompressAssets(),
   ],
   // The version name the app reports (the store check, the device info).
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },

@@ -2,12 +2,14 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { precompressDirectory } from '../scripts/vite/precompress_assets.ts';
 import { createStandInApp } from './app.ts';
 import { inProcessFetch } from './in_process_fetch.ts';
 
-// A build as Vite leaves it: the page, hashed assets, files under fixed names and the manifest.
+// A build as Vite leaves it: the page, hashed assets with their brotli copies, files under fixed names and
+// the manifest.
 const distDir = mkdtempSync(join(tmpdir(), 'stand-in-headers-'));
 const BUNDLE = `export const greeting = ${JSON.stringify('Merhaba '.repeat(400))};\n`;
 mkdirSync(join(distDir, 'assets'));
@@ -19,6 +21,7 @@ writeFileSync(
   join(distDir, '.vite', 'manifest.json'),
   '{"src/index.ts":{"file":"assets/index-Ab12Cd34.js"}}',
 );
+await precompressDirectory(distDir);
 afterAll(() => rmSync(distDir, { recursive: true, force: true }));
 
 const standIn = createStandInApp({ distDir });
@@ -83,13 +86,18 @@ describe('deployment headers', () => {
 });
 
 describe('compression', () => {
-  it('gzips a text asset for a browser that accepts it', async () => {
-    const response = await get('/assets/index-Ab12Cd34.js', { 'Accept-Encoding': 'gzip, deflate, br' });
-    expect(response.headers.get('content-encoding')).toBe('gzip');
+  it.each([
+    ["the build's brotli copy", 'gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+    ['gzip made on the fly', 'gzip, deflate', 'gzip', gunzipSync],
+  ])('sends a browser %s of a text asset', async (_case, accepted, encoding, decode) => {
+    const response = await get('/assets/index-Ab12Cd34.js', { 'Accept-Encoding': accepted });
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('content-type')).toMatch(/^text\/javascript/);
     expect(response.headers.get('vary')).toContain('Accept-Encoding');
+    expect(response.headers.get('cache-control')).toBe(IMMUTABLE);
     const body = Buffer.from(await response.arrayBuffer());
     expect(body.length).toBeLessThan(BUNDLE.length / 4);
-    expect(gunzipSync(body).toString()).toBe(BUNDLE);
+    expect(decode(body).toString()).toBe(BUNDLE);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-// Serves a built page the way a deployment does: compressed, hashed assets cached for good, the page
-// revalidated. Loopback only.
+// Serves a built page the way a deployment does: the build's brotli copies, gzip for the rest, hashed
+// assets cached for good, the page revalidated. Loopback only.
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
@@ -35,6 +35,6 @@ export function startBenchServer(
 
 /** A single-page build: its files, and its index.html for the root. */
 export function staticSite(root: string): (request: Request) => Promise<Response> {
-  const app = new Hono().use('*', serveStatic({ root }));
+  const app = new Hono().use('*', serveStatic({ root, precompressed: true }));
   return async (request) => app.fetch(request);
 }

@@ -9,11 +9,14 @@ const HAS_EXTENSION = /\.[^/]*$/;
 // The build's manifest describes the bundle for our scripts; it is no part of the app.
 const BUILD_MANIFEST_DIR = '/.vite';
 
-/** The built app: its files as they are, and index.html for every other page (client-side routes). */
+/**
+ * The built app: its files (the build's brotli copy where the browser takes it), and index.html for every
+ * other page (client-side routes).
+ */
 export function staticAppRoutes(distDir: string): Hono<StandInEnv> {
   return new Hono<StandInEnv>()
     .all(`${BUILD_MANIFEST_DIR}/*`, (c) => c.text('Not found', 404))
-    .use('*', serveStatic({ root: distDir }))
+    .use('*', serveStatic({ root: distDir, precompressed: true }))
     .get('*', async (c) => {
       // A missing asset stays a 404; answering it with the page would hide a broken build.
       if (HAS_EXTENSION.test(c.req.path)) return c.text('Not found', 404);
