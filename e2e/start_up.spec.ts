@@ -56,17 +56,22 @@ const HOME_SCREEN = /main_categories_screen-[^/]*\.js$/;
 const HTTP_CLIENT = /\/axios-[^/]*\.js$/;
 
 test.describe('start-up', () => {
-  test('the login screen fetches the font files of exactly the weights it draws', async ({ page }) => {
+  test('the login screen fetches, after its first paint, the font files of exactly the weights it draws', async ({
+    page,
+  }) => {
     const { fetches } = await openLogin(page);
-    // Each face is fetched once the text that needs it is laid out; give them time to arrive.
+    // The faces are declared once the screen is drawn, and each file is fetched when text needs it.
+    await expect.poll(() => fetchesOf(fetches, FONT_FILE).length).toBeGreaterThan(0);
     await page.evaluate(() => document.fonts.ready);
 
     const weights = await drawnWeights(page);
-    const fontWeights = fetchesOf(fetches, FONT_FILE).map(({ url }) => Number(FONT_FILE.exec(url)![1]));
-    expect(fontWeights.length).toBeGreaterThan(0);
+    const fontFetches = fetchesOf(fetches, FONT_FILE);
+    const fontWeights = fontFetches.map(({ url }) => Number(FONT_FILE.exec(url)![1]));
     expect(new Set(fontWeights)).toEqual(new Set(weights));
     // One request per file: nothing fetched twice.
-    expect(new Set(fetchesOf(fetches, FONT_FILE).map(({ url }) => url)).size).toBe(fontWeights.length);
+    expect(new Set(fontFetches.map(({ url }) => url)).size).toBe(fontWeights.length);
+    const paintedAt = await firstPaintAt(page);
+    for (const { url, at } of fontFetches) expect(at, url).toBeGreaterThanOrEqual(paintedAt);
   });
 
   test('the database and the animation player load in idle time after the first paint', async ({ page }) => {

@@ -1,11 +1,11 @@
 import '@/view/styles/global.css';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { init, locator } from '@/config/di/injection';
 import { pendingDatabase } from '@/config/di/service_tokens';
 import { AppConstants } from '@/core/constants/app_constants';
 import { subscribeConnectivityListener } from '@/core/helpers/connectivity_listener';
-import { runWhenIdleAfterPaint } from '@/core/helpers/idle_task';
+import { runAfterPaint, runWhenIdleAfterPaint } from '@/core/helpers/idle_task';
 import { Navigator } from '@/core/navigation/navigator';
 import { PlatformServices } from '@/core/platform/platform_services';
 import { runsInNativeShell } from '@/core/platform/runs_in_native_shell';
@@ -39,8 +39,22 @@ const viewModelEntries: readonly ViewModelEntry[] = [
   [PasswordViewModel, () => locator.get(PasswordViewModel)],
 ];
 
+/** What the first screen does not need, started once it has been drawn. */
+function loadAfterFirstPaint(): void {
+  // The text shows in the system face until the bundled faces have loaded (swap). Declared from the start,
+  // they would be matched and requested in the first layout, on the slow phone's busiest frame.
+  runAfterPaint(() => void import('@/view/styles/fonts.css'));
+  runWhenIdleAfterPaint(() => {
+    void locator.get(pendingDatabase);
+    // The offline screen shows its animation exactly when nothing can be fetched: fetch it ahead.
+    preloadLottieAnimation('noInternet');
+  });
+}
+
 /** The root component: the view-model scope around the root navigator, which opens on the login screen. */
 export function MainApp() {
+  // After the first commit: queued before it, "after the next paint" would be a frame without the screen.
+  useEffect(loadAfterFirstPaint, []);
   return (
     <ViewModelScope entries={viewModelEntries}>
       <AppFrame>
@@ -70,10 +84,4 @@ export async function main(preferences: Promise<PreferencesStore>): Promise<void
       <MainApp />
     </StrictMode>,
   );
-
-  runWhenIdleAfterPaint(() => {
-    void locator.get(pendingDatabase);
-    // The offline screen shows its animation exactly when nothing can be fetched: fetch it ahead.
-    preloadLottieAnimation('noInternet');
-  });
 }
