@@ -1,5 +1,5 @@
 // One cold load of a page in Chromium under a mid-range phone's CPU and a slow mobile network.
-import type { Browser, BrowserContext, Page, Request } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page, Request } from '@playwright/test';
 
 /** 4x slower CPU, 150 ms round trip, 1.6 Mbps down, 750 kbps up. */
 const CPU_SLOWDOWN = 4;
@@ -115,6 +115,24 @@ function printTransfers(transfers: readonly Transfer[], timeOrigin: number, lcp:
   console.log(`  largest contentful paint ${lcp.toFixed(0)} ms`);
 }
 
+/**
+ * Resolves at the page's first largest-paint candidate, told by the browser. Waiting from inside the page
+ * (Playwright's waitForFunction, its locators) would put Playwright's own script into the page while it
+ * loads, and parsing that on the slowed CPU would delay the very paint being measured.
+ */
+async function firstLargestPaint(cdp: CDPSession): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const painted = new Promise<void>((resolve, reject) => {
+    cdp.once('PerformanceTimeline.timelineEventAdded', () => resolve());
+    timer = setTimeout(
+      () => reject(new Error(`The page painted nothing within ${SETTLE_TIMEOUT_MS / 1000} s`)),
+      SETTLE_TIMEOUT_MS,
+    );
+  });
+  await cdp.send('PerformanceTimeline.enable', { eventTypes: ['largest-contentful-paint'] });
+  return painted.finally(() => clearTimeout(timer));
+}
+
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 export async function measurePage(browser: Browser, target: PageUnderTest): Promise<PageFigures> {
@@ -134,10 +152,10 @@ export async function measurePage(browser: Browser, target: PageUnderTest): Prom
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(recordPaints);
     const transfers = watchTransfers(context);
+    const painted = firstLargestPaint(cdp);
 
     await page.goto(target.url);
-    // Polled cheaply: finding the form by its roles while the page loads would load the slowed CPU.
-    await page.waitForFunction(() => (window.__paints?.lcp ?? 0) > 0, undefined, { polling: 100 });
+    await painted;
     await settle(transfers);
     await target.shown(page);
     const paints = await page.evaluate(() => ({
