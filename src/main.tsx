@@ -43,7 +43,8 @@ const viewModelEntries: readonly ViewModelEntry[] = [
 function loadAfterFirstPaint(): void {
   // The text shows in the system face until the bundled faces have loaded (swap). Declared from the start,
   // they would be matched and requested in the first layout, on the slow phone's busiest frame.
-  runAfterPaint(() => void import('@/view/styles/fonts.css'));
+  // Should the stylesheet not load, the text simply stays in the system face.
+  runAfterPaint(() => void import('@/view/styles/fonts.css').catch(() => undefined));
   runWhenIdleAfterPaint(() => {
     void locator.get(pendingDatabase);
     // The offline screen shows its animation exactly when nothing can be fetched: fetch it ahead.
