@@ -1,5 +1,6 @@
 import tarveloBrenquilLogo from './logo/tarvelo_brenquil_logo.svg?raw';
 import velmorixLogo from './logo/velmorix_logo.svg';
+import velmorixLogoDrawing from './logo/velmorix_logo.svg?raw';
 import turkishFlagRound from './flags/turkish_flag_round.svg?raw';
 import empty from './images/empty.svg';
 
@@ -13,6 +14,8 @@ export const AppAssets = {
 
 /** The markup of the bundled drawings put inline (`BundledSvg`), which paint with the screen around them. */
 export const AppDrawings = {
+  /** The card product's logo ("assets/logo/velmorix_logo.svg"), drawn by `VelmorixLogo`. */
+  velmorixLogo: velmorixLogoDrawing,
   /** The operator's second wordmark ("assets/logo/tarvelo_brenquil_logo.svg"). */
   tarveloBrenquilLogo,
   /** The round Turkish flag before the +90 of phone fields. */

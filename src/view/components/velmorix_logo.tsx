@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import logoSource from '@/assets/logo/velmorix_logo.svg?raw';
+import { AppDrawings } from '@/assets/app_assets';
 import { BundledSvg } from './bundled_svg';
 
 export interface VelmorixLogoProps {
@@ -12,5 +12,5 @@ export interface VelmorixLogoProps {
 
 /** The card product's logo, drawn inline so that it paints with the screen around it. */
 export function VelmorixLogo({ label, width, style }: VelmorixLogoProps) {
-  return <BundledSvg source={logoSource} label={label} width={width} style={style} />;
+  return <BundledSvg source={AppDrawings.velmorixLogo} label={label} width={width} style={style} />;
 }
