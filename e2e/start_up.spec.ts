@@ -27,18 +27,18 @@ const firstPaintAt = (page: Page): Promise<number> =>
     return performance.timeOrigin + paint.startTime;
   });
 
-/** The font weights the page draws its text at. */
-const drawnWeights = (page: Page): Promise<number[]> =>
-  page.evaluate(() => {
-    const weights = new Set<number>();
+/** The computed `property` of every text the page draws, each value once. */
+const drawnStyle = (page: Page, property: 'fontFamily' | 'fontWeight'): Promise<string[]> =>
+  page.evaluate((name) => {
+    const values = new Set<string>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.textContent?.trim() && node.parentElement) {
-        weights.add(Number(getComputedStyle(node.parentElement).fontWeight));
+        values.add(getComputedStyle(node.parentElement)[name]);
       }
     }
-    return [...weights];
-  });
+    return [...values];
+  }, property);
 
 /** Opens the login screen, checked by axe, with every request from its start on recorded. */
 async function openLogin(page: Page): Promise<{ login: LoginScreen; fetches: Fetch[] }> {
@@ -64,7 +64,7 @@ test.describe('start-up', () => {
     await expect.poll(() => fetchesOf(fetches, FONT_FILE).length).toBeGreaterThan(0);
     await page.evaluate(() => document.fonts.ready);
 
-    const weights = await drawnWeights(page);
+    const weights = (await drawnStyle(page, 'fontWeight')).map(Number);
     const fontFetches = fetchesOf(fetches, FONT_FILE);
     const fontWeights = fontFetches.map(({ url }) => Number(FONT_FILE.exec(url)![1]));
     expect(new Set(fontWeights)).toEqual(new Set(weights));
@@ -72,6 +72,9 @@ test.describe('start-up', () => {
     expect(new Set(fontFetches.map(({ url }) => url)).size).toBe(fontWeights.length);
     const paintedAt = await firstPaintAt(page);
     for (const { url, at } of fontFetches) expect(at, url).toBeGreaterThanOrEqual(paintedAt);
+    // The labels and links are in the bundled face; what is typed stays in the system face.
+    const faces = (await drawnStyle(page, 'fontFamily')).map((stack) => stack.split(',')[0]);
+    expect(faces).toContain('"IBM Plex Sans"');
   });
 
   test('the database and the animation player load in idle time after the first paint', async ({ page }) => {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resizeWindow } from '@/core/responsive/test_window_size';
 import { AppColors } from '@/view/themes/app_colors';
+import { AppFonts } from '@/view/themes/app_fonts';
 import { TvTextSize } from '@/view/themes/text_size';
 import { TvText, type TvTextProps } from './custom_text';
 
@@ -22,10 +23,10 @@ describe('TvText', () => {
     expect(drawn(props)).toHaveStyle({ fontSize, letterSpacing });
   });
 
-  it('draws the asked weight one step lighter in IBM Plex Sans', () => {
+  it('draws the asked weight one step lighter in the text face', () => {
     const text = drawn({ weight: 700 });
     expect(text).toHaveStyle({ fontWeight: '600' });
-    expect(text.style.fontFamily).toMatch(/^"?IBM Plex Sans"?, /);
+    expect(text.style.fontFamily).toBe(AppFonts.text);
   });
 
   it.each([

@@ -2,6 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
+import { AppFonts } from '@/view/themes/app_fonts';
 import { TvTextStyle } from '@/view/themes/text_style';
 
 // Read from disk: the test run replaces imported CSS by nothing.
@@ -46,5 +47,25 @@ describe('the bundled IBM Plex Sans faces', () => {
       expect(file).toMatch(/ibm-plex-sans-latin(-ext)?-\d00-normal\.woff2$/);
       expect(existsSync(require.resolve(file))).toBe(true);
     }
+  });
+});
+
+describe('the text font stack', () => {
+  const faceVariable = 'var(--app-text-face,)';
+  // What a browser makes of the stack with the variable at `value`, or unset.
+  const resolved = (value = '') => AppFonts.text.replace(faceVariable, value).trim();
+  const face = /--app-text-face:\s*([^;]*);/.exec(fontsCss)?.[1] ?? '';
+  const families = new Set(
+    fontsCss.match(/font-family:\s*[^;]+/g)?.map((rule) => rule.split(':')[1]!.trim()),
+  );
+
+  it('is the system face alone until the font stylesheet has loaded', () => {
+    expect(AppFonts.text.startsWith(faceVariable)).toBe(true);
+    expect(resolved()).toBe(AppFonts.system);
+  });
+
+  it('puts the bundled face first once the stylesheet sets the variable', () => {
+    expect([...families]).toEqual(["'IBM Plex Sans'"]);
+    expect(resolved(face)).toBe(`'IBM Plex Sans', ${AppFonts.system}`);
   });
 });

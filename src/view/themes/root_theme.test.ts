@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppFonts } from './app_fonts';
 import { applyRootTheme } from './root_theme';
 
 describe('applyRootTheme', () => {
@@ -10,8 +11,8 @@ describe('applyRootTheme', () => {
     expect(root.getPropertyValue('--app-primary-700')).toBe(root.getPropertyValue('--app-primary-600'));
     expect(root.getPropertyValue('--app-primary-900')).toBe('rgba(151, 0, 0, 1)');
     expect(root.getPropertyValue('--app-scaffold-background')).toBe('rgba(255, 255, 255, 1)');
-    expect(root.getPropertyValue('--app-text-font')).toMatch(/^'IBM Plex Sans', /);
-    expect(root.getPropertyValue('--app-default-font')).not.toContain('Plex');
+    expect(root.getPropertyValue('--app-text-font')).toBe(AppFonts.text);
+    expect(root.getPropertyValue('--app-default-font')).toBe(AppFonts.system);
     expect(root.colorScheme).toBe('light');
   });
 });

@@ -3,6 +3,7 @@ import { AppConstants } from '@/core/constants/app_constants';
 import type { NavigatorState } from '@/core/navigation/navigator_state';
 import { resizeWindow } from '@/core/responsive/test_window_size';
 import { AppColors } from './app_colors';
+import { AppFonts } from './app_fonts';
 import { TvTextStyle } from './text_style';
 
 describe('TvTextStyle.drawnWeight', () => {
@@ -19,9 +20,9 @@ describe('TvTextStyle.drawnWeight', () => {
 });
 
 describe('TvTextStyle.getStyle', () => {
-  it('draws IBM Plex Sans at the drawn weight with the given size and spacing, no word spacing or line factor', () => {
+  it('draws the text face at the drawn weight with the given size and spacing, no word spacing or line factor', () => {
     expect(TvTextStyle.getStyle(AppColors.teal, undefined, 600, false, 28, 0.15)).toEqual({
-      fontFamily: expect.stringMatching(/^'IBM Plex Sans', /),
+      fontFamily: AppFonts.text,
       fontWeight: 500,
       fontSize: 28,
       letterSpacing: 0.15,
