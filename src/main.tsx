@@ -18,8 +18,6 @@ import { AccountViewModel } from '@/presentation/account/info/view_model/account
 import { configureSessionExpiry } from '@/presentation/account/login/screen/configure_session_expiry';
 import { LoginScreen } from '@/presentation/account/login/screen/login_screen';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
-import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
-import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
 import { SnackBarHost } from '@/view/dialogs/snack_bar_host';
 import { preloadLottieAnimation } from '@/view/components/lottie_animation';
 import { applyRootTheme } from '@/view/themes/root_theme';
@@ -29,14 +27,13 @@ import { AppFrame } from './app_frame';
 const appLocale = new Locale('tr');
 
 /**
- * The view models of the first screens, created on first use and kept for the whole run; the screens
- * behind sign-in add theirs as their code loads (`installFeatures`).
+ * The view models of the first screen, created on first use and kept for the whole run; the
+ * registration, the PIN reset and the screens behind sign-in add theirs as their code loads
+ * (`installAccountForms`, `installFeatures`).
  */
 const viewModelEntries: readonly ViewModelEntry[] = [
   [LoginViewModel, () => locator.get(LoginViewModel)],
   [AccountViewModel, () => locator.get(AccountViewModel)],
-  [RegisterViewModel, () => locator.get(RegisterViewModel)],
-  [PasswordViewModel, () => locator.get(PasswordViewModel)],
 ];
 
 /** What the first screen does not need, started once it has been drawn. */

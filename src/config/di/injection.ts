@@ -5,27 +5,15 @@ import { AccountInfoDataSource } from '@/data/datasources/acount/account_info/ac
 import { AccountInfoDataSourceImpl } from '@/data/datasources/acount/account_info/account_info_data_source_impl';
 import { LoginDatsSource } from '@/data/datasources/acount/login/login_data_source';
 import { LoginDataSourceImpl } from '@/data/datasources/acount/login/login_data_source_impl';
-import { PasswordDataSource } from '@/data/datasources/acount/password/password_data_source';
-import { PasswordDataSourceImpl } from '@/data/datasources/acount/password/password_data_source_impl';
-import { RegisterDataSource } from '@/data/datasources/acount/register/register_data_source';
-import { RegisterDataSourceImpl } from '@/data/datasources/acount/register/register_data_source_impl';
 import { PreferencesStore } from '@/data/manager/preferences_store';
 import { AccountRepositoryImpl } from '@/data/repositories/account/account_repository_impl';
 import { LoginRepositoryImpl } from '@/data/repositories/account/login_repository_impl';
-import { PasswordRepositoryImpl } from '@/data/repositories/account/password_repository_impl';
-import { RegisterRepositoryImpl } from '@/data/repositories/account/register_repository_impl';
 import { AccountRepository } from '@/domain/repositories/account/account_repository';
 import { LoginRepository } from '@/domain/repositories/account/login_repository';
-import { PasswordRepository } from '@/domain/repositories/account/password_repository';
-import { RegisterRepository } from '@/domain/repositories/account/register_repository';
 import { AccountUseCases } from '@/domain/usecases/account/account_usecases';
 import { LoginUseCases } from '@/domain/usecases/account/login_usecases';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
-import { PasswordUseCases } from '@/domain/usecases/account/password_usecases';
-import { RegisterUseCases } from '@/domain/usecases/account/register_usecases';
-import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
-import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
 import { locator } from './locator';
 import { pendingDatabase } from './service_tokens';
 
@@ -41,10 +29,11 @@ async function openDatabase(): Promise<AppDatabase> {
 }
 
 /**
- * Fills the service locator with what the first screens need: the client, the preferences, the
- * database and the account's chains (sign-in, registration, PIN reset). The screens behind sign-in
- * bring their own (`installFeatures`). Start-up waits for it before the first screen is shown; it
- * passes the preferences it has loaded meanwhile, otherwise they are loaded here.
+ * Fills the service locator with what the first screen needs: the client, the preferences, the
+ * database and the chains of sign-in and the account. The registration and the PIN reset
+ * (`installAccountForms`) and the screens behind sign-in (`installFeatures`) bring their own when they
+ * are first opened. Start-up waits for it before the first screen is shown; it passes the preferences
+ * it has loaded meanwhile, otherwise they are loaded here.
  */
 export async function init(loaded?: PreferencesStore): Promise<void> {
   const platform = PlatformServices.current;
@@ -68,8 +57,6 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     AccountInfoDataSource,
     () => new AccountInfoDataSourceImpl(locator.get(DioClient)),
   );
-  locator.registerLazySingleton(PasswordDataSource, () => new PasswordDataSourceImpl(locator.get(DioClient)));
-  locator.registerLazySingleton(RegisterDataSource, () => new RegisterDataSourceImpl(locator.get(DioClient)));
 
   // Repositories.
   locator.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(locator.get(LoginDatsSource)));
@@ -77,36 +64,12 @@ export async function init(loaded?: PreferencesStore): Promise<void> {
     AccountRepository,
     () => new AccountRepositoryImpl(locator.get(AccountInfoDataSource)),
   );
-  locator.registerLazySingleton(
-    PasswordRepository,
-    () => new PasswordRepositoryImpl(locator.get(PasswordDataSource)),
-  );
-  locator.registerLazySingleton(
-    RegisterRepository,
-    () => new RegisterRepositoryImpl(locator.get(RegisterDataSource)),
-  );
 
   // Use cases.
   locator.registerLazySingleton(LoginUseCases, () => new LoginUseCases(locator.get(LoginRepository)));
   locator.registerLazySingleton(AccountUseCases, () => new AccountUseCases(locator.get(AccountRepository)));
-  locator.registerLazySingleton(
-    PasswordUseCases,
-    () => new PasswordUseCases(locator.get(PasswordRepository)),
-  );
-  locator.registerLazySingleton(
-    RegisterUseCases,
-    () => new RegisterUseCases(locator.get(RegisterRepository)),
-  );
 
   // View models.
   locator.registerLazySingleton(LoginViewModel, () => new LoginViewModel(locator.get(LoginUseCases)));
   locator.registerLazySingleton(AccountViewModel, () => new AccountViewModel(locator.get(AccountUseCases)));
-  locator.registerLazySingleton(
-    PasswordViewModel,
-    () => new PasswordViewModel(locator.get(PasswordUseCases)),
-  );
-  locator.registerLazySingleton(
-    RegisterViewModel,
-    () => new RegisterViewModel(locator.get(RegisterUseCases)),
-  );
 }

@@ -12,12 +12,15 @@ import { AccountViewModel } from '@/presentation/account/info/view_model/account
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
 import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
 import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
+import { installAccountForms } from '@/config/di/install_account_forms';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { AccountTestBed, demoMember } from '@/test/account_test_bed';
 import { configureSessionExpiry } from './configure_session_expiry';
 import { LoginScreen } from './login_screen';
 
 vi.mock('@/view/dialogs/dialogs', () => ({ showSimpleSnackBar: vi.fn() }));
+// The scope below provides the registration's and the PIN reset's view models from the test bed.
+vi.mock('@/config/di/install_account_forms', () => ({ installAccountForms: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/presentation/main_categories/main_categories_screen', () => ({
   MainCategoriesScreen: () => <p>ana sayfa</p>,
 }));
@@ -217,5 +220,17 @@ describe('LoginScreen', () => {
     expect(await screen.findByRole('button', { name: 'İleri' })).toBeInTheDocument();
     expect(bed.passwordViewModel.phoneController.text).toBe('');
     expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(2);
+  });
+
+  it.each([
+    ['KAYIT OL', 'the registration'],
+    ['Şifremi Unuttum', 'the PIN reset'],
+  ])('stays, telling the member, when the code behind %s (%s) cannot be fetched', async (button) => {
+    vi.mocked(installAccountForms).mockRejectedValueOnce(new Error('offline'));
+    const { user } = renderLoginScreen();
+    await user.click(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(snackTexts()).toEqual(['Bağlantı hatası, tekrar deneyiniz']));
+    expect(AppConstants.navigatorKey.currentState!.routes).toHaveLength(1);
+    expect(loginButton()).toBeInTheDocument();
   });
 });

@@ -3,14 +3,12 @@ import { TvSpacing } from '@/core/constants/spacing';
 import { runWhenIdleAfterPaint } from '@/core/helpers/idle_task';
 import { KeyboardHelper } from '@/core/helpers/keyboard_helper';
 import type { BuildContext } from '@/core/navigation/build_context';
-import { Navigate } from '@/core/navigation/navigate';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { useViewModel } from '@/core/state/view_model_scope';
 import { S } from '@/generated/l10n';
 import { AccountViewModel } from '@/presentation/account/info/view_model/account_view_model';
 import { LoginViewModel } from '@/presentation/account/login/viewmodel/login_view_model';
-import { PasswordViewModel } from '@/presentation/account/password/viewmodel/password_view_model';
-import { RegisterViewModel } from '@/presentation/account/register/view_model/register_view_model';
+import { openForgotPasswordScreen, openRegisterScreen } from './open_account_forms';
 import { openHomeScreen, prefetchHomeScreen } from './open_home_screen';
 import { TvAppBar } from '@/view/components/custom_appbar';
 import { CustomBackground } from '@/view/components/custom_background';
@@ -41,8 +39,6 @@ export function LoginScreen() {
   const context = useBuildContext();
   const loginViewModel = useViewModel(LoginViewModel);
   const accountViewModel = useViewModel(AccountViewModel, { listen: false });
-  const registerViewModel = useViewModel(RegisterViewModel, { listen: false });
-  const passwordViewModel = useViewModel(PasswordViewModel, { listen: false });
   const phoneFocusNode = useRef<TvTextFieldElement>(null);
   const passwordFocusNode = useRef<TvTextFieldElement>(null);
   const versionChecked = useRef(false);
@@ -110,10 +106,7 @@ export function LoginScreen() {
                 <TvText text={s.login} textSize={TvTextSize.b1} weight={600} color={AppColors.white} />
               </TvLoadingButton>
               {TvSpacing.height(16)}
-              <TextLink
-                text={s.forgot_password}
-                onPressed={() => handleForgotPasswordPress(context, passwordViewModel)}
-              />
+              <TextLink text={s.forgot_password} onPressed={() => void openForgotPasswordScreen(context)} />
               {TvSpacing.height(12)}
               <div
                 style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}
@@ -122,7 +115,7 @@ export function LoginScreen() {
                 <TextLink
                   text={s.create_account}
                   emphasised
-                  onPressed={() => handleCreateAccountPress(context, registerViewModel)}
+                  onPressed={() => void openRegisterScreen(context)}
                 />
               </div>
             </div>
@@ -164,19 +157,4 @@ async function handleLoginSuccess(
   await openHomeScreen(context, accountViewModel);
   // Reset in either case: the view model outlives this screen, and the next visit must find a button.
   loginViewModel.buttonController.reset();
-}
-
-function handleForgotPasswordPress(context: BuildContext, passwordViewModel: PasswordViewModel): void {
-  passwordViewModel.clearForgotPassword();
-  // The reset's screens load on first use: they are not needed to draw the first screen.
-  void import('@/presentation/account/password/screen/forgot_password_screen').then(
-    ({ ForgotPasswordScreen }) => Navigate.pushBTTTo(context, <ForgotPasswordScreen />),
-  );
-}
-
-function handleCreateAccountPress(context: BuildContext, registerViewModel: RegisterViewModel): void {
-  registerViewModel.clear();
-  void import('@/presentation/account/register/screen/register_screen').then(({ RegisterScreen }) =>
-    Navigate.replaceRTLTo(context, <RegisterScreen />),
-  );
 }
