@@ -21,10 +21,13 @@ interface ManifestChunk {
 const BUDGET_KB = 150;
 /** Imported on demand by the entry, which starts the platform meanwhile; the page preloads its chunks. */
 const FIRST_SCREEN_MODULE = 'src/main.tsx';
-// Code that the first screen must not pull in: the heavy features, and the services of the screens
-// behind sign-in. The Lottie player, not the app's animation view, which loads the player on first use.
+// Code that the first screen must not pull in: the heavy features, the chains of the registration and the
+// PIN reset, and the services of the screens behind sign-in. The Lottie player, not the app's animation
+// view, which loads the player on first use.
 const LAZY_ONLY = [
   /feature_injection/,
+  /account_forms_injection/,
+  /(register|password)_view_model/,
   /sqlite/i,
   /database_worker/i,
   /lottie(?!_animation)/i,
