@@ -37,6 +37,15 @@ const LAZY_ONLY = [
   /axios/i,
   /capacitor/i,
 ];
+// The icons the first screen draws: the login screen's app bar (back, support), footer (support), remember-me
+// box and PIN visibility toggle. Any other icon belongs with the screen that draws it.
+const FIRST_SCREEN_ICONS = [
+  'sharp/arrow_back_ios',
+  'filled/check',
+  'filled/headset_mic',
+  'outlined/visibility',
+  'outlined/visibility_off',
+];
 
 const distDir = process.argv[2] ?? 'dist';
 const manifest: Record<string, ManifestChunk> = JSON.parse(
@@ -86,6 +95,11 @@ for (const module of [...firstScreenModules, ...firstScreenKeys]) {
   if (LAZY_ONLY.some((pattern) => pattern.test(module))) {
     problems.push(`${module} is imported statically by the first screen; load it on first use`);
   }
+}
+for (const module of firstScreenModules) {
+  const icon = /@material-design-icons\/svg\/(\w+\/\w+)\.svg/.exec(module)?.[1];
+  if (icon !== undefined && !FIRST_SCREEN_ICONS.includes(icon))
+    problems.push(`the icon ${icon} is in the first screen's code, which does not draw it`);
 }
 // Compiled as they arrive: without the hint the slow phone compiles each function at its first call.
 for (const chunk of firstScreen.filter((item) =>

@@ -9,7 +9,7 @@ import {
   TvBottomNavigation,
   type CustomBottomNavigationBarItem,
 } from '@/view/components/custom_bottom_navigation';
-import type { MaterialIconName } from '@/view/icons/material_icons';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { withAlpha } from '@/view/themes/color';
 
@@ -17,21 +17,37 @@ import { withAlpha } from '@/view/themes/color';
 export interface OnlineShoppingTab {
   readonly screen: ComponentType;
   readonly label: (s: S) => string;
-  readonly icon: MaterialIconName;
-  readonly activeIcon: MaterialIconName;
+  /** SVG sources (`MaterialIcons`). */
+  readonly icon: string;
+  readonly activeIcon: string;
 }
 
 /** The shopping area's tabs, in the bar's order. */
 export const onlineShoppingTabs: readonly OnlineShoppingTab[] = [
-  { screen: OsAdvantagesScreen, label: (s) => s.home_page, icon: 'home_outlined', activeIcon: 'home_filled' },
-  { screen: OsCartScreen, label: (s) => s.cart, icon: 'shopping_cart_outlined', activeIcon: 'shopping_cart' },
+  {
+    screen: OsAdvantagesScreen,
+    label: (s) => s.home_page,
+    icon: MaterialIcons.homeOutlined,
+    activeIcon: MaterialIcons.homeFilled,
+  },
+  {
+    screen: OsCartScreen,
+    label: (s) => s.cart,
+    icon: MaterialIcons.shoppingCartOutlined,
+    activeIcon: MaterialIcons.shoppingCart,
+  },
   {
     screen: OsOrdersScreen,
     label: (s) => s.orders,
-    icon: 'shopping_bag_outlined',
-    activeIcon: 'shopping_bag',
+    icon: MaterialIcons.shoppingBagOutlined,
+    activeIcon: MaterialIcons.shoppingBag,
   },
-  { screen: OsProfileScreen, label: (s) => s.profile, icon: 'person_2_outlined', activeIcon: 'person_2' },
+  {
+    screen: OsProfileScreen,
+    label: (s) => s.profile,
+    icon: MaterialIcons.person2Outlined,
+    activeIcon: MaterialIcons.person2,
+  },
 ];
 
 /**

@@ -15,6 +15,7 @@ import { TvFooter } from '@/view/components/custom_footer';
 import { TvLoading } from '@/view/components/custom_loading';
 import { TvText } from '@/view/components/custom_text';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
 import { AnnouncementsDetailScreen } from './announcements_detail_screen';
@@ -82,7 +83,7 @@ function AnnouncementRows({ context, announcements }: AnnouncementRowsProps) {
                   color={titleColor}
                 />
               </div>
-              <MaterialIcon name="arrow_forward_ios" size={scaled(16)} color={titleColor} />
+              <MaterialIcon source={MaterialIcons.arrowForwardIos} size={scaled(16)} color={titleColor} />
             </div>
           </TvContainer>
         </li>

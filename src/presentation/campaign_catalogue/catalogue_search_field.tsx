@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n';
 import { TvTextField } from '@/view/components/custom_text_field';
 import type { TextEditingController } from '@/view/forms/text_editing_controller';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { withAlpha } from '@/view/themes/color';
 
@@ -25,7 +26,11 @@ export function CatalogueSearchField({ controller, onSearch }: CatalogueSearchFi
       fillColor={withAlpha(AppColors.teal, 40)}
       maxLines={1}
       prefixIcon={
-        <MaterialIcon name="search" size={Responsive.responsiveSize(context, 24)} color={AppColors.teal} />
+        <MaterialIcon
+          source={MaterialIcons.search}
+          size={Responsive.responsiveSize(context, 24)}
+          color={AppColors.teal}
+        />
       }
       onChanged={(text) => {
         if (startsNewSearch(text)) onSearch();

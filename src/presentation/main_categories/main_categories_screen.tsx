@@ -26,6 +26,7 @@ import { RegisteredCardsScreen } from '@/presentation/card_storage/screen/regist
 import { CustomNotificationIcon } from '@/view/components/custom_animated_icon';
 import { TvFooter } from '@/view/components/custom_footer';
 import { RectangleIcon } from '@/view/components/custom_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor, withAlpha } from '@/view/themes/color';
 import { MainCategoryCard } from './main_category_card';
@@ -201,14 +202,14 @@ export function MainCategoriesScreen() {
             <img src={associationLogoPicture} alt="" style={{ display: 'block', height: scaled(48) }} />
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <RectangleIcon
-                icon="credit_card_rounded"
+                icon={MaterialIcons.creditCardRounded}
                 {...topIcon}
                 aria-label={storedCardsTitle}
                 onTap={() => handleCardPress(context)}
               />
               {TvSpacing.width(12)}
               <CustomNotificationIcon
-                icon="notifications_active"
+                icon={MaterialIcons.notificationsActive}
                 iconColor={topIconColor}
                 {...topIcon}
                 aria-label={s.announcements}
@@ -216,7 +217,7 @@ export function MainCategoriesScreen() {
               />
               {TvSpacing.width(12)}
               <RectangleIcon
-                icon="person"
+                icon={MaterialIcons.person}
                 {...topIcon}
                 aria-label={s.profile}
                 onTap={() => handleProfilePress(context)}

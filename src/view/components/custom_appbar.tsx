@@ -3,6 +3,7 @@ import { useBuildContext } from '@/core/navigation/use_build_context';
 import { Responsive } from '@/core/responsive/responsive';
 import { S } from '@/generated/l10n';
 import { showCallSupportCenterDialog } from '@/presentation/profile/component/call_support_center_dialog';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -48,7 +49,7 @@ export function TvAppBar({ title, showBack, onBack }: TvAppBarProps) {
       <div style={{ justifySelf: 'center' }}>
         {showBack && (
           <IconActionButton
-            icon="arrow_back_ios_sharp"
+            icon={MaterialIcons.arrowBackIosSharp}
             size={scaled(18)}
             color={AppColors.grey}
             label={ToolkitLabels.back}
@@ -68,7 +69,7 @@ export function TvAppBar({ title, showBack, onBack }: TvAppBarProps) {
       </div>
       <div style={{ justifySelf: 'center' }}>
         <IconActionButton
-          icon="headset_mic"
+          icon={MaterialIcons.headsetMic}
           size={scaled(24)}
           color={AppColors.darkRed}
           label={S.of(context).for_support_center}

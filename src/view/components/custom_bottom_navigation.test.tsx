@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resizeWindow } from '@/core/responsive/test_window_size';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { withAlpha } from '@/view/themes/color';
 import { TvBottomNavigation, type CustomBottomNavigationBarItem } from './custom_bottom_navigation';
 
 const items: CustomBottomNavigationBarItem[] = [
-  { label: 'Ana sayfa', icon: 'home_outlined', activeIcon: 'home_filled' },
-  { label: 'Sepet', icon: 'shopping_cart_outlined', activeIcon: 'shopping_cart' },
-  { label: 'Siparişlerim', icon: 'shopping_bag_outlined', activeIcon: 'shopping_bag' },
+  { label: 'Ana sayfa', icon: MaterialIcons.homeOutlined, activeIcon: MaterialIcons.homeFilled },
+  { label: 'Sepet', icon: MaterialIcons.shoppingCartOutlined, activeIcon: MaterialIcons.shoppingCart },
+  { label: 'Siparişlerim', icon: MaterialIcons.shoppingBagOutlined, activeIcon: MaterialIcons.shoppingBag },
 ];
 const teal = 'rgba(7, 105, 122, 1)';
 const grey = 'rgba(73, 80, 87, 1)';

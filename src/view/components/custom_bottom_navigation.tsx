@@ -2,7 +2,6 @@ import type { CSSProperties } from 'react';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { Responsive } from '@/core/responsive/responsive';
 import { MaterialIcon } from '@/view/icons/material_icon';
-import type { MaterialIconName } from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor, withAlpha, type Color } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -12,10 +11,10 @@ import { useInkState } from './use_ink_state';
 /** One tab of `TvBottomNavigation`. */
 export interface CustomBottomNavigationBarItem {
   readonly label: string;
-  /** Drawn while the tab is not selected. */
-  readonly icon: MaterialIconName;
+  /** Drawn while the tab is not selected: an SVG source (`MaterialIcons`). */
+  readonly icon: string;
   /** Drawn while the tab is selected. */
-  readonly activeIcon: MaterialIconName;
+  readonly activeIcon: string;
 }
 
 export interface TvBottomNavigationProps {
@@ -104,7 +103,7 @@ function NavigationItem({ item, selected, onTap }: NavigationItemProps) {
       {...ink.handlers}
     >
       <MaterialIcon
-        name={selected ? item.activeIcon : item.icon}
+        source={selected ? item.activeIcon : item.icon}
         size={Responsive.responsiveSize(context, 28)}
         color={AppColors.teal}
       />

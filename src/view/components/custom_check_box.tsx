@@ -3,6 +3,7 @@ import type { CSSProperties, KeyboardEvent, MouseEvent } from 'react';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { Responsive } from '@/core/responsive/responsive';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { AppFonts } from '@/view/themes/app_fonts';
 import { toCssColor, withAlpha } from '@/view/themes/color';
@@ -100,7 +101,7 @@ export function TvCheckBox({ text, suffix, value, onChanged, onTextTap }: TvChec
             pointerEvents: 'none',
           }}
         >
-          {value && <MaterialIcon name="check" size={boxSize - 4} color={AppColors.white} />}
+          {value && <MaterialIcon source={MaterialIcons.check} size={boxSize - 4} color={AppColors.white} />}
         </span>
       </span>
       <span id={captionId} style={textStyle}>

@@ -3,6 +3,7 @@ import { TvSpacing } from '@/core/constants/spacing';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { Responsive } from '@/core/responsive/responsive';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { TvTextSize } from '@/view/themes/text_size';
 import { TvText } from './custom_text';
 
@@ -28,7 +29,7 @@ export function TvEmpty({ message }: TvEmptyProps) {
   return (
     <div style={fillCentredStyle}>
       {TvSpacing.height(16)}
-      <MaterialIcon name="dnd_forwardslash" size={Responsive.responsiveSize(context, 24)} />
+      <MaterialIcon source={MaterialIcons.dndForwardslash} size={Responsive.responsiveSize(context, 24)} />
       {TvSpacing.height(16)}
       <TvText text={message} weight={500} textSize={TvTextSize.sh2} />
     </div>

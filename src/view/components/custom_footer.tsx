@@ -4,6 +4,7 @@ import { useBuildContext } from '@/core/navigation/use_build_context';
 import { Responsive } from '@/core/responsive/responsive';
 import { S } from '@/generated/l10n';
 import { showCallSupportCenterDialog } from '@/presentation/profile/component/call_support_center_dialog';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor, type Color } from '@/view/themes/color';
 import { BundledSvg } from './bundled_svg';
@@ -52,7 +53,7 @@ export function TvFooter({ showSupport = false, logoWidth, backgroundColor }: Tv
         />
         {showSupport ? (
           <IconActionButton
-            icon="headset_mic"
+            icon={MaterialIcons.headsetMic}
             size={Responsive.responsiveSize(context, 24)}
             color={AppColors.teal}
             label={S.of(context).for_support_center}

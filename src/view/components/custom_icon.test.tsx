@@ -2,13 +2,14 @@ import { render, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resizeWindow } from '@/core/responsive/test_window_size';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { withAlpha } from '@/view/themes/color';
 import { CustomNotificationIcon } from './custom_animated_icon';
 import { CircleIcon, RectangleIcon, type CircleIconProps } from './custom_icon';
 
 const badge: CircleIconProps = {
-  icon: 'notifications_active',
+  icon: MaterialIcons.notificationsActive,
   iconColor: AppColors.teal,
   backgroundColor: withAlpha(AppColors.teal, 40),
   size: 24,

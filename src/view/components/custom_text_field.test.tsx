@@ -9,7 +9,7 @@ import { TextEditingController } from '@/view/forms/text_editing_controller';
 import { validateForm } from '@/view/forms/test_validate';
 import { TvForm } from '@/view/forms/tv_form';
 import { MaterialIcon } from '@/view/icons/material_icon';
-import type { MaterialIconName } from '@/view/icons/material_icons';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { ToolkitLabels } from './toolkit_labels';
 import {
   TvTextField,
@@ -40,9 +40,9 @@ const toggle = () =>
     name: (name) => [ToolkitLabels.showPassword, ToolkitLabels.hidePassword].includes(name),
   });
 /** The shapes of a bundled icon, to tell which one a control draws. */
-function glyphOf(name: MaterialIconName): string {
+function glyphOf(source: string): string {
   const probe = document.createElement('div');
-  probe.innerHTML = renderToStaticMarkup(<MaterialIcon name={name} size={18} />);
+  probe.innerHTML = renderToStaticMarkup(<MaterialIcon source={source} size={18} />);
   return probe.querySelector('svg')!.innerHTML;
 }
 
@@ -72,9 +72,9 @@ describe('TvTextField', () => {
     it('flips between hidden and shown, keeping the focus in the field', async () => {
       const { user, field } = renderField({ textFieldType: TvTextFieldType.password });
       const cycle = [
-        { type: 'password', name: ToolkitLabels.showPassword, icon: 'visibility_off_outlined' },
-        { type: 'text', name: ToolkitLabels.hidePassword, icon: 'visibility_outlined' },
-        { type: 'password', name: ToolkitLabels.showPassword, icon: 'visibility_off_outlined' },
+        { type: 'password', name: ToolkitLabels.showPassword, icon: MaterialIcons.visibilityOffOutlined },
+        { type: 'text', name: ToolkitLabels.hidePassword, icon: MaterialIcons.visibilityOutlined },
+        { type: 'password', name: ToolkitLabels.showPassword, icon: MaterialIcons.visibilityOffOutlined },
       ] as const;
       await user.click(field());
       for (const [step, expected] of cycle.entries()) {

@@ -28,6 +28,7 @@ import {
 import type { TextEditingController } from '@/view/forms/text_editing_controller';
 import { useFormField } from '@/view/forms/use_form_field';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { AppFonts } from '@/view/themes/app_fonts';
 import { TxAppTheme } from '@/view/themes/app_theme';
@@ -260,7 +261,7 @@ export function TvTextField({
         style={toggleButtonStyle}
       >
         <MaterialIcon
-          name={showPassword ? 'visibility_outlined' : 'visibility_off_outlined'}
+          source={showPassword ? MaterialIcons.visibilityOutlined : MaterialIcons.visibilityOffOutlined}
           size={scale(18)}
           color={color}
         />

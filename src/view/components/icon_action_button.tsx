@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { MaterialIcon } from '@/view/icons/material_icon';
-import type { MaterialIconName } from '@/view/icons/material_icons';
 import type { Color } from '@/view/themes/color';
 
 export interface IconActionButtonProps {
-  readonly icon: MaterialIconName;
+  /** The icon's SVG source (`MaterialIcons`). */
+  readonly icon: string;
   /** Icon size in px (already scaled). */
   readonly size: number;
   readonly color: Color;
@@ -38,7 +38,7 @@ export function IconActionButton({
   };
   return (
     <button type="button" aria-label={label} onClick={onPress} style={style}>
-      <MaterialIcon name={icon} size={size} color={color} />
+      <MaterialIcon source={icon} size={size} color={color} />
     </button>
   );
 }

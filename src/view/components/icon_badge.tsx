@@ -3,12 +3,12 @@ import { TvSpacing } from '@/core/constants/spacing';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { Responsive } from '@/core/responsive/responsive';
 import { MaterialIcon } from '@/view/icons/material_icon';
-import type { MaterialIconName } from '@/view/icons/material_icons';
 import type { Color } from '@/view/themes/color';
 import { TvContainer, type TvBoxShape } from './custom_container';
 
 export interface IconBadgeProps {
-  readonly icon: MaterialIconName;
+  /** The icon's SVG source (`MaterialIcons`). */
+  readonly icon: string;
   readonly iconColor: Color;
   readonly backgroundColor: Color;
   /** Icon size in design points, scaled. */
@@ -44,7 +44,7 @@ export function IconBadge({
       aria-label={ariaLabel}
     >
       <div style={iconStyle}>
-        <MaterialIcon name={icon} size={Responsive.responsiveSize(context, size)} color={iconColor} />
+        <MaterialIcon source={icon} size={Responsive.responsiveSize(context, size)} color={iconColor} />
       </div>
     </TvContainer>
   );

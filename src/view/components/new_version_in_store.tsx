@@ -8,6 +8,7 @@ import { Responsive } from '@/core/responsive/responsive';
 import { S } from '@/generated/l10n';
 import { DialogLabel } from '@/view/dialogs/dialog_label';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
 import { AlertDialogSurface } from './alert_dialog_surface';
@@ -46,7 +47,11 @@ export function NewVersionInStore({ forceUpdate = false, onUpdatePressed }: NewV
         color={AppColors.transparent}
       >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
-          <MaterialIcon name="update" size={Responsive.responsiveSize(context, 32)} color={AppColors.teal} />
+          <MaterialIcon
+            source={MaterialIcons.update}
+            size={Responsive.responsiveSize(context, 32)}
+            color={AppColors.teal}
+          />
           {TvSpacing.height(16)}
           <DialogLabel kind="title">
             <TvText

@@ -5,6 +5,7 @@ import type { EdgeInsetsAxes } from '@/core/responsive/edge_insets';
 import { useBuildContext } from '@/core/navigation/use_build_context';
 import { S } from '@/generated/l10n';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { withAlpha, type Color } from '@/view/themes/color';
 import { TvTextStyle } from '@/view/themes/text_style';
@@ -185,7 +186,7 @@ function DropdownFormField<T>({
           }}
         >
           <div style={{ flex: 1, minWidth: 0 }}>{items[selectedIndex]?.child}</div>
-          <MaterialIcon name="arrow_drop_down" size={lineHeight} color={arrowColor} />
+          <MaterialIcon source={MaterialIcons.arrowDropDown} size={lineHeight} color={arrowColor} />
         </div>
       </OutlinedFieldBox>
       {menu && (

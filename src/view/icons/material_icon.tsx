@@ -1,16 +1,13 @@
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor, withAlpha, type Color } from '@/view/themes/color';
-import { materialIcons, type MaterialIconName } from './material_icons';
 import { svgGlyph } from './svg_glyph';
 
 export interface MaterialIconProps {
-  /** An icon of the shared set. */
-  readonly name?: MaterialIconName;
   /**
-   * The SVG source of an icon bundled by the feature that draws it (`…svg?raw`), so that icons of screens
-   * loaded later stay out of the first screen's code.
+   * The icon's SVG source (`…svg?raw`: `MaterialIcons` or a feature's own set), imported by the code that
+   * draws it, so that icons of screens loaded later stay out of the first screen's code.
    */
-  readonly source?: string;
+  readonly source: string;
   /** Width and height in px (already scaled by the caller). */
   readonly size: number;
   /** Default: the light theme's icon colour, black at 87 %. */
@@ -22,8 +19,8 @@ export interface MaterialIconProps {
 const defaultIconColor = withAlpha(AppColors.black, 0xdd);
 
 /** A Material icon drawn inline in `color` (the shapes fill with currentColor). */
-export function MaterialIcon({ name, source, size, color = defaultIconColor, label }: MaterialIconProps) {
-  const { viewBox, body } = svgGlyph(source ?? (name === undefined ? '' : materialIcons[name]));
+export function MaterialIcon({ source, size, color = defaultIconColor, label }: MaterialIconProps) {
+  const { viewBox, body } = svgGlyph(source);
   return (
     <svg
       width={size}

@@ -12,6 +12,7 @@ import { TvCard } from '@/view/components/custom_card';
 import { TvFooter } from '@/view/components/custom_footer';
 import { TvText } from '@/view/components/custom_text';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { PaymentIcons } from '@/view/icons/payment_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -131,7 +132,7 @@ function StoredCardTile({ card }: { card: CardInformationsResponseEntity }) {
             overflow="ellipsis"
           />
           <MaterialIcon
-            {...(isMaster ? { name: 'credit_card_rounded' as const } : { source: PaymentIcons.payment })}
+            source={isMaster ? MaterialIcons.creditCardRounded : PaymentIcons.payment}
             size={scaled(24)}
             color={cardBlue}
             label={isMaster ? s.card_mastercard : s.card_other_scheme}

@@ -6,6 +6,7 @@ import { RectangleIcon } from '@/view/components/custom_icon';
 import { TvText } from '@/view/components/custom_text';
 import { ToolkitLabels } from '@/view/components/toolkit_labels';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor, withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -41,7 +42,7 @@ export function DiCouponBox({ title, code, onCopy }: DiCouponBoxProps) {
         <TvText text={code} textSize={TvTextSize.sh1} weight={900} color={accent} />
         {TvSpacing.width(12)}
         <RectangleIcon
-          icon="content_copy"
+          icon={MaterialIcons.contentCopy}
           size={20}
           padding={4}
           backgroundColor={withAlpha(accent, 45)}
@@ -54,8 +55,8 @@ export function DiCouponBox({ title, code, onCopy }: DiCouponBoxProps) {
         aria-hidden
         style={{ position: 'absolute', right: scaled(-6), bottom: scaled(-10), display: 'flex' }}
       >
-        <MaterialIcon name="discount" size={scaled(40)} color={withAlpha(accent, 60)} />
-        <MaterialIcon name="percent" size={scaled(28)} color={withAlpha(accent, 60)} />
+        <MaterialIcon source={MaterialIcons.discount} size={scaled(40)} color={withAlpha(accent, 60)} />
+        <MaterialIcon source={MaterialIcons.percent} size={scaled(28)} color={withAlpha(accent, 60)} />
       </div>
     </div>
   );

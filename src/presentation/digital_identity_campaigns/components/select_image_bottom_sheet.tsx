@@ -14,8 +14,8 @@ import { TvContainer } from '@/view/components/custom_container';
 import { TvText } from '@/view/components/custom_text';
 import { TapArea } from '@/view/components/tap_area';
 import { DialogLabel } from '@/view/dialogs/dialog_label';
-import type { MaterialIconName } from '@/view/icons/material_icons';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -81,12 +81,12 @@ export function SelectImageBottomSheet({ onImageSelected }: SelectImageBottomShe
       <DialogLabel kind="message">
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <ImageSourceChoice
-            icon="photo_camera"
+            icon={MaterialIcons.photoCamera}
             text={s.with_camera}
             onTap={() => choose(PhotoSource.camera)}
           />
           <ImageSourceChoice
-            icon="photo_library"
+            icon={MaterialIcons.photoLibrary}
             text={s.from_gallery}
             onTap={() => choose(PhotoSource.gallery)}
           />
@@ -97,7 +97,8 @@ export function SelectImageBottomSheet({ onImageSelected }: SelectImageBottomShe
 }
 
 interface ImageSourceChoiceProps {
-  readonly icon: MaterialIconName;
+  /** An SVG source (`MaterialIcons`). */
+  readonly icon: string;
   readonly text: string;
   readonly onTap: () => void;
 }
@@ -110,7 +111,7 @@ function ImageSourceChoice({ icon, text, onTap }: ImageSourceChoiceProps) {
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {TvSpacing.height(24)}
         <TvContainer color={withAlpha(AppColors.black, 30)} width="fit-content">
-          <MaterialIcon name={icon} size={Responsive.responsiveSize(context, 32)} />
+          <MaterialIcon source={icon} size={Responsive.responsiveSize(context, 32)} />
         </TvContainer>
         {TvSpacing.height(12)}
         <TvText text={text} weight={600} textSize={TvTextSize.sh1} textAlign="center" />

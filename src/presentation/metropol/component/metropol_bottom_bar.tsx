@@ -4,7 +4,7 @@ import { Responsive } from '@/core/responsive/responsive';
 import { S } from '@/generated/l10n';
 import { TvText } from '@/view/components/custom_text';
 import { MaterialIcon } from '@/view/icons/material_icon';
-import type { MaterialIconName } from '@/view/icons/material_icons';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor, withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -36,9 +36,9 @@ export function MetropolBottomBar({ onHome, onPay, onExplore }: MetropolBottomBa
   const scaled = (x: number) => Responsive.responsiveSize(context, x);
   const barHeight = scaled(64);
   const disc = scaled(56);
-  const side = (icon: MaterialIconName, label: string, onPress: () => void) => (
+  const side = (icon: string, label: string, onPress: () => void) => (
     <button type="button" onClick={onPress} style={{ ...plainButton, flex: 1, height: '100%' }}>
-      <MaterialIcon name={icon} size={scaled(26)} color={AppColors.teal} />
+      <MaterialIcon source={icon} size={scaled(26)} color={AppColors.teal} />
       <TvText text={label} textSize={TvTextSize.caption} weight={500} color={AppColors.grey} />
     </button>
   );
@@ -56,7 +56,7 @@ export function MetropolBottomBar({ onHome, onPay, onExplore }: MetropolBottomBa
         paddingBottom: `max(${scaled(6)}px, env(safe-area-inset-bottom, 0px))`,
       }}
     >
-      {side('home_filled', s.metropol_home, onHome)}
+      {side(MaterialIcons.homeFilled, s.metropol_home, onHome)}
       <button type="button" onClick={onPay} style={{ ...plainButton, flex: 1, height: '100%' }}>
         <span
           aria-hidden
@@ -74,7 +74,7 @@ export function MetropolBottomBar({ onHome, onPay, onExplore }: MetropolBottomBa
             background: toCssColor(AppColors.red),
           }}
         >
-          <MaterialIcon name="currency_lira" size={scaled(28)} color={AppColors.white} />
+          <MaterialIcon source={MaterialIcons.currencyLira} size={scaled(28)} color={AppColors.white} />
         </span>
         <TvText
           text={s.metropol_make_payment}
@@ -83,7 +83,7 @@ export function MetropolBottomBar({ onHome, onPay, onExplore }: MetropolBottomBa
           color={AppColors.grey}
         />
       </button>
-      {side('location_on', s.metropol_explore, onExplore)}
+      {side(MaterialIcons.locationOn, s.metropol_explore, onExplore)}
     </nav>
   );
 }

@@ -15,6 +15,7 @@ import { TvText } from '@/view/components/custom_text';
 import { IconActionButton } from '@/view/components/icon_action_button';
 import { materialElevation } from '@/view/components/material_elevation';
 import { ToolkitLabels } from '@/view/components/toolkit_labels';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -83,7 +84,7 @@ export function MapWidget() {
         }}
       >
         <IconActionButton
-          icon="arrow_back_ios_sharp"
+          icon={MaterialIcons.arrowBackIosSharp}
           size={Responsive.responsiveSize(context, 18)}
           color={AppColors.black}
           label={ToolkitLabels.back}

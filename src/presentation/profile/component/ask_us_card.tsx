@@ -4,6 +4,7 @@ import { Responsive } from '@/core/responsive/responsive';
 import { TvContainer } from '@/view/components/custom_container';
 import { TvText } from '@/view/components/custom_text';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -20,7 +21,7 @@ export function OsAskUsCard() {
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <MaterialIcon
-          name="headset_mic"
+          source={MaterialIcons.headsetMic}
           size={Responsive.responsiveSize(context, 24)}
           color={AppColors.teal}
         />

@@ -7,6 +7,7 @@ import { S } from '@/generated/l10n';
 import { CircleIcon } from '@/view/components/custom_icon';
 import { TvText } from '@/view/components/custom_text';
 import { TapArea } from '@/view/components/tap_area';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -86,7 +87,7 @@ export function ProfileImage({
       {showEditIcon && (
         <div style={{ position: 'absolute', right: 0, bottom: scaled(2) }}>
           <CircleIcon
-            icon="edit"
+            icon={MaterialIcons.edit}
             iconColor={AppColors.white}
             backgroundColor={AppColors.lightBlue}
             size={scaled(15)}

@@ -17,6 +17,7 @@ import { TvText } from '@/view/components/custom_text';
 import { TapArea } from '@/view/components/tap_area';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
 import { RequestVelmorix } from '../components/request_velmorix';
@@ -117,7 +118,11 @@ function ApplicationFound({ deliveryAt }: { readonly deliveryAt: string | undefi
       <TvText text={callCentreHint} weight={500} textSize={TvTextSize.b1} textAlign="center" />
       {TvSpacing.height(16)}
       <TapArea onTap={() => void callSupportCentre()} style={{ display: 'flex', alignItems: 'center' }}>
-        <MaterialIcon name="phone" size={Responsive.responsiveSize(context, 20)} color={AppColors.teal} />
+        <MaterialIcon
+          source={MaterialIcons.phone}
+          size={Responsive.responsiveSize(context, 20)}
+          color={AppColors.teal}
+        />
         <TvText text={` ${AppSettings.supportCentrePhone}`} weight={700} textSize={TvTextSize.sh2} />
       </TapArea>
     </div>

@@ -17,6 +17,7 @@ import { TvLoading } from '@/view/components/custom_loading';
 import { TvText } from '@/view/components/custom_text';
 import { IconActionButton } from '@/view/components/icon_action_button';
 import { ToolkitLabels } from '@/view/components/toolkit_labels';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
 
@@ -75,7 +76,7 @@ export function TarveloPolicyAndTermsDialog({ title, onAccept }: TarveloPolicyAn
           <TvText text={title.normalize('NFC')} weight={700} textSize={TvTextSize.b1} />
         </div>
         <IconActionButton
-          icon="close"
+          icon={MaterialIcons.close}
           size={Responsive.responsiveSize(context, 24)}
           boxSize={Responsive.responsiveSize(context, 40)}
           color={AppColors.teal}

@@ -23,6 +23,7 @@ import { SmsCodeField, type SmsCodeCellLook } from '@/view/components/sms_code_f
 import { useSmsCodeListener } from '@/view/components/use_sms_code_listener';
 import { showSimpleSnackBar } from '@/view/dialogs/dialogs';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -90,7 +91,7 @@ export function SmsVerificationCodeScreen() {
             >
               <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                 <MaterialIcon
-                  name="refresh"
+                  source={MaterialIcons.refresh}
                   size={Responsive.responsiveSize(context, 20)}
                   color={AppColors.teal}
                 />

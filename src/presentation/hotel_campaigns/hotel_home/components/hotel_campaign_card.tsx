@@ -6,7 +6,8 @@ import { Responsive } from '@/core/responsive/responsive';
 import type { HotelCampaignEntity } from '@/domain/entities/hotel_campaigns/hotel_campaign_entity';
 import { TvCard } from '@/view/components/custom_card';
 import { TvText } from '@/view/components/custom_text';
-import { MaterialIcon, type MaterialIconProps } from '@/view/icons/material_icon';
+import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
 
@@ -41,9 +42,7 @@ const priceColor = AppColors.darkRed;
 export function HotelCampaignCard({ hotel }: { readonly hotel: HotelCampaignEntity }) {
   const context = useBuildContext();
   const scaled = (x: number) => Responsive.responsiveSize(context, x);
-  const icon = (name: MaterialIconProps['name']) => (
-    <MaterialIcon name={name} size={scaled(20)} color={AppColors.grey} />
-  );
+  const icon = (source: string) => <MaterialIcon source={source} size={scaled(20)} color={AppColors.grey} />;
   const stars = hasText(hotel.yildiz) ? starCount(hotel.yildiz) : undefined;
   const onPhonePress = (event: MouseEvent<HTMLAnchorElement>, number: string) => {
     event.preventDefault();
@@ -69,14 +68,19 @@ export function HotelCampaignCard({ hotel }: { readonly hotel: HotelCampaignEnti
           <>
             <div role="img" aria-label={`${stars} ★`} style={{ display: 'flex', minHeight: scaled(20) }}>
               {Array.from({ length: stars }, (_, index) => (
-                <MaterialIcon key={index} name="star" size={scaled(20)} color={AppColors.orange} />
+                <MaterialIcon
+                  key={index}
+                  source={MaterialIcons.star}
+                  size={scaled(20)}
+                  color={AppColors.orange}
+                />
               ))}
             </div>
             {TvSpacing.height(12)}
           </>
         )}
         {(hasText(hotel.semtMahalle) || hasText(hotel.il)) && (
-          <CardRow icon={icon('location_on')} text={placeText(hotel)} gapBelow />
+          <CardRow icon={icon(MaterialIcons.locationOn)} text={placeText(hotel)} gapBelow />
         )}
         {hasText(hotel.telefon) && (
           <a
@@ -84,14 +88,14 @@ export function HotelCampaignCard({ hotel }: { readonly hotel: HotelCampaignEnti
             onClick={(event) => onPhonePress(event, hotel.telefon!)}
             style={{ display: 'block', color: 'inherit', textDecoration: 'none' }}
           >
-            <CardRow icon={icon('phone')} text={hotel.telefon} gapBelow />
+            <CardRow icon={icon(MaterialIcons.phone)} text={hotel.telefon} gapBelow />
           </a>
         )}
         {hasText(hotel.gecerlilikSuresi) && (
-          <CardRow icon={icon('calendar_today')} text={hotel.gecerlilikSuresi} gapBelow />
+          <CardRow icon={icon(MaterialIcons.calendarToday)} text={hotel.gecerlilikSuresi} gapBelow />
         )}
         {hasText(hotel.ekSartlarVeOzellikler) && (
-          <CardRow icon={icon('account_balance')} text={hotel.ekSartlarVeOzellikler} />
+          <CardRow icon={icon(MaterialIcons.accountBalance)} text={hotel.ekSartlarVeOzellikler} />
         )}
       </article>
     </TvCard>

@@ -11,6 +11,7 @@ import { TvText } from '@/view/components/custom_text';
 import { TvTextField } from '@/view/components/custom_text_field';
 import { TapArea } from '@/view/components/tap_area';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -61,7 +62,7 @@ export function HotelFilterBar() {
           <TvTextField
             controller={viewModel.hotelNameController}
             labelText={s.search}
-            prefixIcon={<MaterialIcon name="search" size={scaled(24)} />}
+            prefixIcon={<MaterialIcon source={MaterialIcons.search} size={scaled(24)} />}
             onChanged={onSearchChanged}
           />
         </div>
@@ -69,7 +70,7 @@ export function HotelFilterBar() {
           <TapArea onTap={handleSelectCityPress} style={{}}>
             <TvText text={s.location} weight={500} textSize={TvTextSize.caption} />
             <div style={{ display: 'flex', alignItems: 'center' }}>
-              <MaterialIcon name="location_on" size={scaled(18)} color={AppColors.teal} />
+              <MaterialIcon source={MaterialIcons.locationOn} size={scaled(18)} color={AppColors.teal} />
               <div style={{ flex: 1, minWidth: 0 }}>
                 <TvText
                   text={viewModel.city ?? s.select_city}
@@ -79,7 +80,7 @@ export function HotelFilterBar() {
                   overflow="ellipsis"
                 />
               </div>
-              <MaterialIcon name="keyboard_arrow_down" size={scaled(18)} />
+              <MaterialIcon source={MaterialIcons.keyboardArrowDown} size={scaled(18)} />
             </div>
           </TapArea>
         </div>

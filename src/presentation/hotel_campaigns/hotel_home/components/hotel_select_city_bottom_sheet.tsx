@@ -11,6 +11,7 @@ import { TvText } from '@/view/components/custom_text';
 import { TvTextField } from '@/view/components/custom_text_field';
 import { DialogLabel } from '@/view/dialogs/dialog_label';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor, withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -86,7 +87,9 @@ export function HotelSelectCityBottomSheet({
       <TvTextField
         controller={controller}
         labelText={s.search}
-        prefixIcon={<MaterialIcon name="search" size={Responsive.responsiveSize(context, 24)} />}
+        prefixIcon={
+          <MaterialIcon source={MaterialIcons.search} size={Responsive.responsiveSize(context, 24)} />
+        }
       />
       {viewModel.filteredCities.length === 0 ? (
         <>

@@ -2,6 +2,7 @@ import { useBuildContext } from '@/core/navigation/use_build_context';
 import { Responsive } from '@/core/responsive/responsive';
 import { TvText } from '@/view/components/custom_text';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
 
@@ -23,7 +24,7 @@ export function TvEmptyCart({ message }: { readonly message: string }) {
       }}
     >
       <MaterialIcon
-        name="shopping_cart_outlined"
+        source={MaterialIcons.shoppingCartOutlined}
         size={Responsive.responsiveSize(context, 32)}
         color={AppColors.grey}
       />

@@ -4,6 +4,7 @@ import { S } from '@/generated/l10n';
 import { TvCard } from '@/view/components/custom_card';
 import { TvText } from '@/view/components/custom_text';
 import { IconActionButton } from '@/view/components/icon_action_button';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor, withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -25,7 +26,7 @@ export function CouponCodeChip({ code, onCopy }: CouponCodeChipProps) {
           style={{ display: 'flex', borderRadius: 4, background: toCssColor(withAlpha(AppColors.teal, 30)) }}
         >
           <IconActionButton
-            icon="content_copy"
+            icon={MaterialIcons.contentCopy}
             size={scaled(16)}
             boxSize={scaled(28)}
             color={AppColors.teal}

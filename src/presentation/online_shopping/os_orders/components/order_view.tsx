@@ -10,6 +10,7 @@ import { TvDivider } from '@/view/components/custom_divider';
 import { TvText } from '@/view/components/custom_text';
 import { NetworkImageWithFallback } from '@/view/components/network_image_with_fallback';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { TvTextSize } from '@/view/themes/text_size';
 import { orderedProductImage, orderStatusLabel } from './order_status';
@@ -53,7 +54,7 @@ export function OrderView({ order, onTap }: OrderViewProps) {
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <TvText text={`${s.details} `} textSize={TvTextSize.b2} weight={500} color={AppColors.grey} />
           <MaterialIcon
-            name="arrow_forward_ios"
+            source={MaterialIcons.arrowForwardIos}
             size={Responsive.responsiveSize(context, 14)}
             color={AppColors.grey}
           />

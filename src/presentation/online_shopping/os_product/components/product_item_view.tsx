@@ -7,6 +7,7 @@ import { TvDivider } from '@/view/components/custom_divider';
 import { TvText } from '@/view/components/custom_text';
 import { NetworkImageWithFallback } from '@/view/components/network_image_with_fallback';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -65,7 +66,7 @@ export function ProductItemView({ product, imageUrl, height, onTap }: ProductIte
                 background: toCssColor(AppColors.teal),
               }}
             >
-              <MaterialIcon name="shopping_cart" size={scaled(16)} color={AppColors.white} />
+              <MaterialIcon source={MaterialIcons.shoppingCart} size={scaled(16)} color={AppColors.white} />
             </span>
           </div>
         </div>

@@ -18,6 +18,7 @@ import { TvLoadingButton } from '@/view/components/custom_loading_button';
 import { TvText } from '@/view/components/custom_text';
 import { HtmlWebView } from '@/view/components/html_web_view';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor, withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -128,7 +129,7 @@ export function OsProductScreen({ product }: { readonly product: OsProductEntity
           onTap={() => Navigate.pushRTLTo(context, <OsCartScreen />)}
         >
           <MaterialIcon
-            name="shopping_bag"
+            source={MaterialIcons.shoppingBag}
             size={Responsive.responsiveSize(context, 24)}
             color={AppColors.teal}
           />

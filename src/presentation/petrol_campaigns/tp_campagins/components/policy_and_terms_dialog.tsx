@@ -17,6 +17,7 @@ import { TvDivider } from '@/view/components/custom_divider';
 import { TvText } from '@/view/components/custom_text';
 import { IconActionButton } from '@/view/components/icon_action_button';
 import { ToolkitLabels } from '@/view/components/toolkit_labels';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -93,7 +94,7 @@ export function PolicyAndTermsDialog({ policyType, onAccept }: PolicyAndTermsDia
             <TvText text={titleOf(policyType)} weight={700} textSize={TvTextSize.b1} />
           </h1>
           <IconActionButton
-            icon="close"
+            icon={MaterialIcons.close}
             size={Responsive.responsiveSize(context, 24)}
             color={AppColors.teal}
             label={ToolkitLabels.close}

@@ -7,6 +7,7 @@ import { S } from '@/generated/l10n';
 import { TvContainer } from '@/view/components/custom_container';
 import { TvText } from '@/view/components/custom_text';
 import { IconActionButton } from '@/view/components/icon_action_button';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -49,7 +50,7 @@ export function TpCard({ accountInfo, amount, onEdit }: TpCardProps) {
           />
         </div>
         <IconActionButton
-          icon="edit"
+          icon={MaterialIcons.edit}
           size={Responsive.responsiveSize(context, 20)}
           color={AppColors.teal}
           label={S.of(context).update_pre_authorization_amount}

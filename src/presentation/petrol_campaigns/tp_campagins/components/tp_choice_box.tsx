@@ -4,6 +4,7 @@ import { Responsive } from '@/core/responsive/responsive';
 import { TvText } from '@/view/components/custom_text';
 import { TapArea } from '@/view/components/tap_area';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor, withAlpha } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -54,7 +55,7 @@ export function TpChoiceBox({ label, values, hasError = false, onTap }: TpChoice
         }}
       >
         <MaterialIcon
-          name="arrow_drop_down"
+          source={MaterialIcons.arrowDropDown}
           size={Responsive.responsiveSize(context, 24)}
           color={AppColors.teal}
         />

@@ -7,6 +7,7 @@ import { TvEmpty } from '@/view/components/custom_empty';
 import { TvTextField } from '@/view/components/custom_text_field';
 import type { TextEditingController } from '@/view/forms/text_editing_controller';
 import { MaterialIcon } from '@/view/icons/material_icon';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { TpChoiceTile } from './tp_choice_tile';
 import { TpSheetFrame } from './tp_sheet_frame';
@@ -53,7 +54,7 @@ export function TpSearchSelectionSheet<T extends { readonly name: string | undef
           maxLines={1}
           prefixIcon={
             <MaterialIcon
-              name="search"
+              source={MaterialIcons.search}
               size={Responsive.responsiveSize(context, 20)}
               color={AppColors.grey}
             />

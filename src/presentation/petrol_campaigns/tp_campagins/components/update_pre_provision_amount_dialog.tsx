@@ -10,6 +10,7 @@ import { TvText } from '@/view/components/custom_text';
 import { ToolkitLabels } from '@/view/components/toolkit_labels';
 import { DialogLabel } from '@/view/dialogs/dialog_label';
 import { TvForm } from '@/view/forms/tv_form';
+import * as MaterialIcons from '@/view/icons/material_icons';
 import { AppColors } from '@/view/themes/app_colors';
 import { toCssColor } from '@/view/themes/color';
 import { TvTextSize } from '@/view/themes/text_size';
@@ -42,7 +43,7 @@ export function UpdatePreProvisionAmountDialog() {
           <TvText text={s.update_pre_authorization_amount} weight={600} textSize={TvTextSize.b1} />
         </DialogLabel>
         <CircleIcon
-          icon="close"
+          icon={MaterialIcons.close}
           iconColor={AppColors.teal}
           backgroundColor={AppColors.lightGrey}
           size={20}
