@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import type { BuildContext } from '@/core/navigation/build_context';
 import type { Locale as LocaleType } from './intl/locale';
 import { englishTexts, type MessageKey } from './intl/messages_en';
@@ -29,6 +29,11 @@ describe('message tables', () => {
     const getters = Object.getOwnPropertyNames(l10n.S.prototype).filter((name) => name !== 'constructor');
     expect(Object.keys(turkishTexts).sort()).toEqual([...keys].sort());
     expect(getters.sort()).toEqual([...keys].sort());
+  });
+
+  it('type S with exactly one read-only text per key', () => {
+    expectTypeOf<L10n.S>().toEqualTypeOf<Readonly<Record<MessageKey, string>>>();
+    expectTypeOf<L10n.S>().not.toHaveProperty('no_such_key');
   });
 
   it('keep their keys in ascending code order', () => {
