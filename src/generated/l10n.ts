@@ -2,13 +2,23 @@ import type { BuildContext } from '@/core/navigation/build_context';
 import { IntlState } from './intl/intl_state';
 import { Locale } from './intl/locale';
 import { canonicalizedLocale } from './intl/locale_names';
-import { initializeMessages } from './intl/messages_all';
-import { englishTexts, type MessageKey } from './intl/messages_en';
+import { englishText, initializeMessages, loadEnglish, readsEnglish } from './intl/messages_all';
+import type { MessageKey } from './intl/messages_en';
+import { turkishTexts } from './intl/messages_tr';
 
 // Every getter reads the process-wide current locale, so it does not matter which `S` it is called on.
-const text = (key: MessageKey): string => IntlState.message(englishTexts[key], key);
+const text = (key: MessageKey): string => IntlState.message(key) ?? englishText(key) ?? missingText(key);
+
+/**
+ * A locale other than Turkish becomes current only once English is fetched, and the Turkish table holds
+ * every key, so this is reached only by a read before `S.load` has resolved: no text beats a wrong one.
+ */
+function missingText(key: MessageKey): never {
+  throw new Error(`No text for "${key}" in locale "${IntlState.currentLocale}" and no English default yet.`);
+}
 
 let current: S | undefined;
+let loadCount = 0;
 
 /**
  * The app's texts in the current locale, one getter per message key, each falling back to its English text.
@@ -31,21 +41,28 @@ export class S {
   }
 
   /**
-   * Registers the table of `locale` and makes it the current locale. The work is done when this returns;
-   * the promise only fits the delegate's contract.
+   * Registers the table of `locale` and makes it the current locale. For Turkish the work is done when this
+   * returns; any other locale reads English, which is fetched first, and becomes current when this resolves.
    */
   static load(locale: Locale): Promise<S> {
     const name = locale.countryCode === '' ? locale.languageCode : locale.toString();
     const localeName = canonicalizedLocale(name);
-    // A name without a table still becomes the locale: its getters then give their English defaults.
-    initializeMessages(localeName);
-    IntlState.defaultLocale = localeName;
-    current = new S();
-    return Promise.resolve(current);
+    const load = ++loadCount;
+    const install = (): S => {
+      // While English is fetched a later load may have been asked for: the last one sets the locale.
+      if (load !== loadCount) return S.current;
+      // A name without a table still becomes the locale: its getters then give their English defaults.
+      initializeMessages(localeName);
+      IntlState.defaultLocale = localeName;
+      current = new S();
+      return current;
+    };
+    return readsEnglish(localeName) ? loadEnglish().then(install) : Promise.resolve(install());
   }
 }
 
-for (const key of Object.keys(englishTexts) as MessageKey[]) {
+// The Turkish table's type holds exactly the message keys.
+for (const key of Object.keys(turkishTexts) as MessageKey[]) {
   Object.defineProperty(S.prototype, key, { configurable: true, get: () => text(key) });
 }
 
