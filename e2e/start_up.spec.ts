@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
 import { LoginScreen } from './support/app_screens.ts';
@@ -55,6 +56,16 @@ const ANIMATION_PLAYER = /lottie_player/;
 const HOME_SCREEN = /main_categories_screen-[^/]*\.js$/;
 const HTTP_CLIENT = /\/axios-[^/]*\.js$/;
 
+/** The file the build put the English texts in, from the manifest of the build under test. */
+function englishTextsFile(): string {
+  const manifest: Record<string, { file: string }> = JSON.parse(
+    readFileSync('dist/.vite/manifest.json', 'utf8'),
+  );
+  const chunk = manifest['src/generated/intl/messages_en.ts'];
+  if (!chunk) throw new Error('The build has no chunk of its own for the English texts.');
+  return `/${chunk.file}`;
+}
+
 test.describe('start-up', () => {
   test('the login screen fetches, after its first paint, the font files of exactly the weights it draws', async ({
     page,
@@ -110,5 +121,14 @@ test.describe('start-up', () => {
     const [signInRequest] = fetchesOf(fetches, /\/api\//);
     expect(signInRequest!.at).toBeGreaterThanOrEqual(fetchesOf(fetches, HTTP_CLIENT)[0]!.at);
     expect(fetchesOf(fetches, HOME_SCREEN)).toHaveLength(1);
+  });
+
+  test('the Turkish app never fetches the English texts, from the login screen to home', async ({ page }) => {
+    const englishTexts = englishTextsFile();
+    const { login, fetches } = await openLogin(page);
+    await login.signIn(DemoMembers.ayse);
+    await expectAccessible(page);
+
+    expect(fetches.filter(({ url }) => new URL(url).pathname === englishTexts)).toEqual([]);
   });
 });

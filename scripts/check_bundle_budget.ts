@@ -22,9 +22,10 @@ const BUDGET_KB = 150;
 /** Imported on demand by the entry, which starts the platform meanwhile; the page preloads its chunks. */
 const FIRST_SCREEN_MODULE = 'src/main.tsx';
 // Code that the first screen must not pull in: the heavy features, the chains of the registration and the
-// PIN reset, and the services of the screens behind sign-in. The Lottie player, not the app's animation
-// view, which loads the player on first use.
+// PIN reset, the services of the screens behind sign-in, and the English texts, which the app's Turkish
+// locale never reads. The Lottie player, not the app's animation view, which loads the player on first use.
 const LAZY_ONLY = [
+  /intl\/messages_en/,
   /feature_injection/,
   /account_forms_injection/,
   /(register|password)_view_model/,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import type { BuildContext } from '@/core/navigation/build_context';
 import type { Locale as LocaleType } from './intl/locale';
 import { englishTexts, type MessageKey } from './intl/messages_en';
@@ -14,12 +14,20 @@ let l10n: typeof L10n;
 let Locale: typeof LocaleType;
 let IntlState: typeof import('./intl/intl_state').IntlState;
 let initializeMessages: typeof import('./intl/messages_all').initializeMessages;
+let loadEnglish: typeof import('./intl/messages_all').loadEnglish;
+// Counts the imports of the English table, which only a locale that reads it may fetch.
+const englishFetches = vi.fn();
 beforeEach(async () => {
   vi.resetModules();
+  englishFetches.mockClear();
+  vi.doMock('./intl/messages_en', async (importOriginal) => {
+    englishFetches();
+    return importOriginal();
+  });
   l10n = await import('./l10n');
   ({ Locale } = await import('./intl/locale'));
   ({ IntlState } = await import('./intl/intl_state'));
-  ({ initializeMessages } = await import('./intl/messages_all'));
+  ({ initializeMessages, loadEnglish } = await import('./intl/messages_all'));
 });
 
 const textsOf = (s: L10n.S): Record<string, string> => Object.fromEntries(keys.map((key) => [key, s[key]]));
@@ -29,6 +37,11 @@ describe('message tables', () => {
     const getters = Object.getOwnPropertyNames(l10n.S.prototype).filter((name) => name !== 'constructor');
     expect(Object.keys(turkishTexts).sort()).toEqual([...keys].sort());
     expect(getters.sort()).toEqual([...keys].sort());
+  });
+
+  it('type S with exactly one read-only text per key', () => {
+    expectTypeOf<L10n.S>().toEqualTypeOf<Readonly<Record<MessageKey, string>>>();
+    expectTypeOf<L10n.S>().not.toHaveProperty('no_such_key');
   });
 
   it('keep their keys in ascending code order', () => {
@@ -61,8 +74,60 @@ describe('S.load', () => {
     expect(textsOf(l10n.S.of(context))).toEqual(texts);
   });
 
-  it('gives the English defaults before any locale is loaded', () => {
-    expect(textsOf(l10n.S.current)).toEqual(englishTexts);
+  it.each([
+    ['tr', undefined, false],
+    ['tr', 'CY', false],
+    ['en', undefined, true],
+    ['en', 'US', true],
+    ['de', undefined, true],
+  ])('%s/%s fetches the English table: %s', async (language, country, fetched) => {
+    expect(englishFetches).not.toHaveBeenCalled();
+    const s = await l10n.S.load(new Locale(language, country));
+    textsOf(s);
+    expect(englishFetches).toHaveBeenCalledTimes(fetched ? 1 : 0);
+  });
+
+  it('fetches the English table once for all the loads that read it', async () => {
+    await Promise.all([l10n.S.load(new Locale('en')), l10n.S.load(new Locale('de'))]);
+    await l10n.S.load(new Locale('en', 'GB'));
+    expect(englishFetches).toHaveBeenCalledOnce();
+  });
+
+  it('fetches the English table again after a failed fetch', async () => {
+    englishFetches.mockImplementationOnce(() => {
+      throw new Error('offline');
+    });
+    await expect(l10n.S.load(new Locale('en'))).rejects.toThrow();
+    expect((await l10n.S.load(new Locale('en'))).error_occurred).toBe('An error occurred');
+    expect(englishFetches).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses a text read before any locale is loaded rather than guessing one', () => {
+    expect(() => l10n.S.current.error_occurred).toThrow(/"error_occurred".*"en_US"/);
+  });
+
+  it('makes a Turkish text the table lacked an error, not an English or empty one', async () => {
+    const { MessageLookup } = await import('./intl/message_lookup');
+    IntlState.messageLookup.addLocale('tr', () => new MessageLookup({ try_again: 'Tekrar Dene' }));
+    const s = await l10n.S.load(new Locale('tr'));
+    expect(s.try_again).toBe('Tekrar Dene');
+    expect(() => s.error_occurred).toThrow(/"error_occurred".*"tr"/);
+    expect(englishFetches).not.toHaveBeenCalled();
+  });
+
+  it('switches to a locale that reads English only once its table is there', async () => {
+    await l10n.S.load(new Locale('tr'));
+    const english = l10n.S.load(new Locale('en'));
+    expect(l10n.S.current.error_occurred).toBe('Hata Oluştu!');
+    await english;
+    expect(l10n.S.current.error_occurred).toBe('An error occurred');
+  });
+
+  it('keeps the locale of the last load when an earlier one was still fetching English', async () => {
+    const english = l10n.S.load(new Locale('en'));
+    void l10n.S.load(new Locale('tr'));
+    expect((await english).error_occurred).toBe('Hata Oluştu!');
+    expect(IntlState.defaultLocale).toBe('tr');
   });
 
   it('has done its work when it returns', () => {
@@ -137,12 +202,18 @@ describe('texts', () => {
 });
 
 describe('initializeMessages', () => {
+  it('has no English table before it is fetched', () => {
+    expect(initializeMessages('en')).toBe(false);
+    expect(IntlState.messageLookup.localeExists('en')).toBe(false);
+  });
+
   it.each([
     ['tr', true, 'tr'],
     ['tr_TR', true, 'tr'],
     ['en_US', true, 'en'],
     ['de', false, undefined],
-  ])('%s -> %s', (name, registered, registeredAs) => {
+  ])('%s -> %s once English is fetched', async (name, registered, registeredAs) => {
+    await loadEnglish();
     expect(initializeMessages(name)).toBe(registered);
     for (const locale of ['tr', 'en']) {
       expect(IntlState.messageLookup.localeExists(locale)).toBe(locale === registeredAs);

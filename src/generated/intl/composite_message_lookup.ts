@@ -22,10 +22,10 @@ export class CompositeMessageLookup {
     this.availableMessages.set(canonical, table);
   }
 
-  /** The text of `key` in the table of `locale`; `defaultText` when there is no such table or entry. */
-  lookupMessage(defaultText: string, locale: string, key: string): string {
+  /** The text of `key` in the table of `locale`; undefined when there is no such table or entry. */
+  lookupMessage(locale: string, key: string): string | undefined {
     const name = verifiedLocale(locale, (candidate) => this.localeExists(candidate));
     const table = name === undefined ? undefined : this.availableMessages.get(name);
-    return table?.lookupMessage(key) ?? defaultText;
+    return table?.lookupMessage(key);
   }
 }

@@ -19,8 +19,8 @@ export class IntlState {
     return IntlState.lookup;
   }
 
-  /** The text of `key` for the current locale, or `defaultText` when no table or entry gives one. */
-  static message(defaultText: string, key: string): string {
-    return IntlState.lookup?.lookupMessage(defaultText, IntlState.currentLocale, key) ?? defaultText;
+  /** The text of `key` for the current locale, or undefined when no table or entry gives one. */
+  static message(key: string): string | undefined {
+    return IntlState.lookup?.lookupMessage(IntlState.currentLocale, key);
   }
 }

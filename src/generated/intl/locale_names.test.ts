@@ -51,17 +51,17 @@ describe('CompositeMessageLookup', () => {
     const lookup = new CompositeMessageLookup();
     lookup.addLocale('de', () => undefined);
     expect(lookup.localeExists('de')).toBe(false);
-    expect(lookup.lookupMessage('Try Again', 'de', 'try_again')).toBe('Try Again');
+    expect(lookup.lookupMessage('de', 'try_again')).toBeUndefined();
   });
 
   it.each([
     ['tr', 'try_again', 'Tekrar Dene'],
     ['tr_TR', 'try_again', 'Tekrar Dene'],
-    ['tr', 'cargo', 'default'],
-    ['en', 'try_again', 'default'],
+    ['tr', 'cargo', undefined],
+    ['en', 'try_again', undefined],
   ])('in %s, %s reads %s', (locale, key, text) => {
     const lookup = new CompositeMessageLookup();
     lookup.addLocale('tr', () => turkish);
-    expect(lookup.lookupMessage('default', locale, key)).toBe(text);
+    expect(lookup.lookupMessage(locale, key)).toBe(text);
   });
 });
