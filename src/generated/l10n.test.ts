@@ -102,16 +102,17 @@ describe('S.load', () => {
     expect(englishFetches).toHaveBeenCalledTimes(2);
   });
 
-  it('refuses a text read before any locale is loaded rather than guessing one', () => {
-    expect(() => l10n.S.current.error_occurred).toThrow(/"error_occurred".*"en_US"/);
+  it('gives a text read before any locale is loaded in Turkish, which always ships, without fetching English', () => {
+    expect(l10n.S.current.error_occurred).toBe('Hata Oluştu!');
+    expect(englishFetches).not.toHaveBeenCalled();
   });
 
-  it('makes a Turkish text the table lacked an error, not an English or empty one', async () => {
+  it('gives the shipped Turkish text, never an English or empty one, for a key the registered table lacks', async () => {
     const { MessageLookup } = await import('./intl/message_lookup');
     IntlState.messageLookup.addLocale('tr', () => new MessageLookup({ try_again: 'Tekrar Dene' }));
     const s = await l10n.S.load(new Locale('tr'));
     expect(s.try_again).toBe('Tekrar Dene');
-    expect(() => s.error_occurred).toThrow(/"error_occurred".*"tr"/);
+    expect(s.error_occurred).toBe('Hata Oluştu!');
     expect(englishFetches).not.toHaveBeenCalled();
   });
 

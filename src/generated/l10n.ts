@@ -7,15 +7,10 @@ import type { MessageKey } from './intl/messages_en';
 import { turkishTexts } from './intl/messages_tr';
 
 // Every getter reads the process-wide current locale, so it does not matter which `S` it is called on.
-const text = (key: MessageKey): string => IntlState.message(key) ?? englishText(key) ?? missingText(key);
-
-/**
- * A locale other than Turkish becomes current only once English is fetched, and the Turkish table holds
- * every key, so this is reached only by a read before `S.load` has resolved: no text beats a wrong one.
- */
-function missingText(key: MessageKey): never {
-  throw new Error(`No text for "${key}" in locale "${IntlState.currentLocale}" and no English default yet.`);
-}
+// A locale other than Turkish becomes current only once English is fetched, and the Turkish table holds
+// every key, so the last fallback serves only a read before `S.load` has resolved: the app's own language,
+// which always ships, rather than nothing.
+const text = (key: MessageKey): string => IntlState.message(key) ?? englishText(key) ?? turkishTexts[key];
 
 let current: S | undefined;
 let loadCount = 0;
