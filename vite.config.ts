@@ -8,6 +8,7 @@ import { preloadOnStart } from './scripts/vite/preload_on_start.ts';
 import { FIRST_SCREEN_CHUNK_NAMES, firstScreenChunks } from './scripts/vite/first_screen_chunks.ts';
 import { eagerCompileHint } from './scripts/vite/eager_compile_hint.ts';
 import { precompressAssets } from './scripts/vite/precompress_assets.ts';
+import { firstScreenShell } from './scripts/vite/first_screen_shell.ts';
 
 const packageVersion: string = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -22,6 +23,7 @@ export default defineConfig({
     preloadOnStart('src/main.tsx'),
     firstScreenChunks('src/index.ts', 'src/main.tsx'),
     eagerCompileHint(FIRST_SCREEN_CHUNK_NAMES),
+    firstScreenShell(),
     precompressAssets(),
   ],
   // The version name the app reports (the store check, the device info).

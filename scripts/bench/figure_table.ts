@@ -18,6 +18,7 @@ const count = (value: number) => value.toFixed(0);
 
 const ROWS: readonly Row[] = [
   { label: 'largest contentful paint', pick: (f) => f.lcpMs, format: ms },
+  { label: 'form takes input', pick: (f) => f.formReadyMs, format: ms },
   { label: 'total blocking time', pick: (f) => f.tbtMs, format: ms },
   { label: 'first screen: bytes', pick: (f) => f.firstScreenBytes, format: kb },
   { label: 'first screen: requests', pick: (f) => f.firstScreenRequests, format: count },

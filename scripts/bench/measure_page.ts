@@ -16,6 +16,8 @@ const SETTLE_TIMEOUT_MS = 30_000;
 export interface PageFigures {
   /** Largest contentful paint, ms after navigation start. */
   readonly lcpMs: number;
+  /** When the page first held a field that takes input, ms after navigation start. */
+  readonly formReadyMs: number;
   /** Total blocking time of the long tasks from first paint until the page settled. */
   readonly tbtMs: number;
   /** What was requested before the largest paint. */
@@ -48,6 +50,7 @@ interface Transfer {
 
 interface PaintRecord {
   lcp: number;
+  formReady: number;
   longTasks: Array<[number, number]>;
 }
 
@@ -58,8 +61,15 @@ declare global {
 }
 
 function recordPaints(): void {
-  const record: PaintRecord = { lcp: 0, longTasks: [] };
+  const record: PaintRecord = { lcp: 0, formReady: 0, longTasks: [] };
   window.__paints = record;
+  // A field drawn inside an inert copy of the screen shows, but takes no input yet. (No named function
+  // here: the page gets this function's source, without the helpers a compiler names functions with.)
+  new MutationObserver((_, observer) => {
+    if (![...document.querySelectorAll('input')].some((input) => !input.closest('[inert]'))) return;
+    record.formReady = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) record.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -174,6 +184,7 @@ export async function measurePage(browser: Browser, target: PageUnderTest): Prom
     const signInMs = target.signIn ? await target.signIn(page) : undefined;
     return {
       lcpMs: paints.lcp,
+      formReadyMs: paints.formReady,
       tbtMs: sum(blocking),
       firstScreenBytes: sum(firstScreen.map((transfer) => transfer.bytes)),
       firstScreenRequests: firstScreen.length,

@@ -40,7 +40,7 @@ export function Navigator({
     return () => sync.stop();
   }, [state, handlesSystemBack]);
 
-  const layers = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const layers = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
   const top = state.top;
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>

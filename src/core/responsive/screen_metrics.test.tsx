@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenMetrics, useScreenSize } from './screen_metrics';
 import { resizeWindow } from './test_window_size';
@@ -47,5 +48,14 @@ describe('ScreenMetrics', () => {
     expect(screen.getByText('390')).toBeInTheDocument();
     act(() => resizeWindow(375, 812));
     expect(screen.getByText('375')).toBeInTheDocument();
+  });
+
+  it('gives a render to markup, as the build draws the first screen ahead, the window size', () => {
+    function Size() {
+      const { width, height } = useScreenSize();
+      return <span>{`${width}x${height}`}</span>;
+    }
+    resizeWindow(750, 812);
+    expect(renderToStaticMarkup(<Size />)).toBe('<span>750x812</span>');
   });
 });

@@ -10,6 +10,8 @@ const designSize: ScreenSize = Object.freeze({ width: 375, height: 667 });
  * The one place the app reads its frame size. A portrait window gives its full width; a landscape one
  * (a desktop browser) still gets a portrait frame, 9/16 of its height wide. The height that decides this
  * is the tallest seen at the current width, so a soft keyboard shrinking the window changes nothing.
+ * The copy of the first screen that the build puts into the page follows the same rule in CSS
+ * (`scripts/prerender/static_shell.ts`).
  */
 export class ScreenMetrics {
   private static snapshot: ScreenSize = designSize;
@@ -52,9 +54,11 @@ export class ScreenMetrics {
 
 const subscribe = (listener: () => void): (() => void) => ScreenMetrics.subscribe(listener);
 const getSnapshot = (): ScreenSize => ScreenMetrics.current;
-const getServerSnapshot = (): ScreenSize => designSize;
 
-/** The frame size; the calling component renders again when the window is resized. */
+/**
+ * The frame size; the calling component renders again when the window is resized. Rendered to markup
+ * (the build draws the first screen at set sizes) it is the window's size too, or the design's without one.
+ */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribe, getSnapshot, getServerSnapshot);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }

@@ -11,7 +11,6 @@ const ENGLISH = 'en';
 // is fetched the first time a locale reads it.
 const tables = new Map<string, MessageLookup>([[TURKISH, messagesTr]]);
 let englishLoad: Promise<void> | undefined;
-let englishTexts: Readonly<Record<MessageKey, string>> | undefined;
 
 const hasTable = (name: string): boolean => tables.has(name);
 
@@ -28,7 +27,6 @@ export function loadEnglish(): Promise<void> {
   englishLoad ??= import('./messages_en').then(
     (english) => {
       tables.set(ENGLISH, english.messages);
-      englishTexts = english.englishTexts;
     },
     (error: unknown) => {
       // A fetch that failed is tried again on the next load.
@@ -41,7 +39,7 @@ export function loadEnglish(): Promise<void> {
 
 /** The English default of `key`; undefined while the English table has not been fetched. */
 export function englishText(key: MessageKey): string | undefined {
-  return englishTexts?.[key];
+  return tables.get(ENGLISH)?.lookupMessage(key);
 }
 
 function findGeneratedMessagesFor(localeName: string): MessageLookup | undefined {

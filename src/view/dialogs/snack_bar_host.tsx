@@ -46,7 +46,7 @@ export function SnackBarHost({
 }: {
   readonly messenger?: SnackBarMessenger;
 }) {
-  const bar = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot);
+  const bar = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot, messenger.getSnapshot);
   return (
     <div role="status" aria-live="polite" style={hostStyle}>
       {bar && <SnackBar key={bar.id} bar={bar} />}
