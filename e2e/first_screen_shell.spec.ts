@@ -50,4 +50,39 @@ test.describe('the sign-in screen before the app has loaded', () => {
       await expect(login.phoneField).toHaveValue('532 123 45 67');
     });
   }
+
+  for (const [last, other] of [
+    ['the PIN field', 'the sign-in button'],
+    ['the sign-in button', 'the PIN field'],
+  ] as const) {
+    test(`a tap on ${other}, then on ${last}, before the app has loaded: only a field tapped last takes the focus`, async ({
+      page,
+    }) => {
+      const releaseApp = await holdBack(page, '**/assets/first_screen-*.js');
+      await page.goto('/');
+      const places = {
+        'the PIN field': page.getByText(tr.password, { exact: true }).first(),
+        'the sign-in button': page.getByText(tr.login, { exact: true }).last(),
+      };
+      for (const place of [other, last]) {
+        const box = await places[place].boundingBox();
+        await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+      }
+
+      releaseApp();
+      const login = new LoginScreen(page);
+      await login.expectShown();
+      await expectAccessible(page);
+      if (last === 'the PIN field') {
+        await expect(login.pinField).toBeFocused();
+        await page.keyboard.type('1357');
+        await expect(login.pinField).toHaveValue('1357');
+      } else {
+        await expect(login.pinField).not.toBeFocused();
+        await expect(login.phoneField).not.toBeFocused();
+      }
+      // The early press of the button is not replayed: the empty form would say it must be filled in.
+      await expect(page.getByText(tr.fill_all_required_fields)).toHaveCount(0);
+    });
+  }
 });

@@ -5,6 +5,7 @@ import { init, locator } from '@/config/di/injection';
 import { pendingDatabase } from '@/config/di/service_tokens';
 import { AppConstants } from '@/core/constants/app_constants';
 import { subscribeConnectivityListener } from '@/core/helpers/connectivity_listener';
+import { EarlyTap } from '@/core/helpers/early_tap';
 import { runAfterPaint, runWhenIdleAfterPaint } from '@/core/helpers/idle_task';
 import { Navigator } from '@/core/navigation/navigator';
 import { PlatformServices } from '@/core/platform/platform_services';
@@ -38,6 +39,7 @@ const viewModelEntries: readonly ViewModelEntry[] = [
 
 /** What the first screen does not need, started once it has been drawn. */
 function loadAfterFirstPaint(): void {
+  EarlyTap.focusTappedField();
   // The text shows in the system face until the bundled faces have loaded (swap). Declared from the start,
   // they would be matched and requested in the first layout, on the slow phone's busiest frame.
   // Should the stylesheet not load, the text simply stays in the system face.
