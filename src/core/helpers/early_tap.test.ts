@@ -32,14 +32,14 @@ describe('EarlyTap', () => {
     ['a field', [1], 'phone'],
     ['the label over a field', [0], 'phone'],
     ['a field, after a button', [3, 1], 'phone'],
-    ['a button, after a field', [1, 3], undefined],
-    ['a field that is disabled', [2], undefined],
-    ['nothing drawn there', [9], undefined],
+    ['a button, after a field', [1, 3], 'nothing'],
+    ['a field that is disabled', [2], 'nothing'],
+    ['a place where nothing is drawn', [9], 'nothing'],
   ])('a tap on %s before the screen is live focuses %s', (_case, taps, focused) => {
     for (const x of taps) tapAt(x, 0);
     liveScreen(LIVE_FORM, byX);
     EarlyTap.focusTappedField();
-    expect(document.activeElement?.id || undefined).toBe(focused);
+    expect(document.activeElement === document.body ? 'nothing' : document.activeElement?.id).toBe(focused);
   });
 
   it('focuses nothing without a tap, and forgets taps once the screen is live', () => {
