@@ -25,7 +25,7 @@ import { applyRootTheme } from '@/view/themes/root_theme';
 import { AppFrame } from './app_frame';
 
 /** The app's one locale; English is the fallback table. */
-const appLocale = new Locale('tr');
+export const appLocale = new Locale('tr');
 
 /**
  * The view models of the first screen, created on first use and kept for the whole run; the

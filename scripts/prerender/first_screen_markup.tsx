@@ -5,10 +5,9 @@ import { init } from '@/config/di/injection';
 import { createFakePlatformServices } from '@/core/platform/fake/fake_platform_services';
 import { PlatformServices } from '@/core/platform/platform_services';
 import { PreferencesStore } from '@/data/manager/preferences_store';
-import { Locale } from '@/generated/intl/locale';
 import { AppLocalizationDelegate } from '@/generated/l10n';
-import { MainApp } from '@/main';
-import type { FrameSize } from './static_shell';
+import { appLocale, MainApp } from '@/main';
+import type { ScreenSize } from '@/core/navigation/build_context';
 
 export { rootThemeCssVariables } from '@/view/themes/root_theme';
 
@@ -20,13 +19,13 @@ function prepare(): Promise<void> {
     const platform = createFakePlatformServices();
     PlatformServices.install(platform);
     await init(await PreferencesStore.load(platform.keyValueStore, platform.secureStore));
-    await new AppLocalizationDelegate().load(new Locale('tr'));
+    await new AppLocalizationDelegate().load(appLocale);
   })();
   return ready;
 }
 
 /** The markup of the app's root as a first visit at `size` draws it: the empty sign-in form. */
-export async function firstScreenMarkup(size: FrameSize): Promise<string> {
+export async function firstScreenMarkup(size: ScreenSize): Promise<string> {
   await prepare();
   Object.assign(window, { innerWidth: size.width, innerHeight: size.height });
   return renderToStaticMarkup(

@@ -4,10 +4,11 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { JSDOM } from 'jsdom';
 import { createServer } from 'vite';
-import { staticShell, type FrameSize, type ShellRenders, type SizedMarkup } from './static_shell.ts';
+import type { ScreenSize } from '../../src/core/navigation/build_context.ts';
+import { staticShell, type ShellRenders, type SizedMarkup } from './static_shell.ts';
 
 /** The design's frame, one wider, one taller, and one that checks the lengths the three predict. */
-const FRAMES: Record<keyof ShellRenders, FrameSize> = {
+const FRAMES: Record<keyof ShellRenders, ScreenSize> = {
   design: { width: 375, height: 812 },
   wider: { width: 750, height: 812 },
   taller: { width: 375, height: 1624 },
@@ -46,7 +47,7 @@ const server = await createServer({
 try {
   const entry = await server.ssrLoadModule('/scripts/prerender/first_screen_markup.tsx');
   const renders: Partial<Record<keyof ShellRenders, SizedMarkup>> = {};
-  for (const [name, size] of Object.entries(FRAMES) as [keyof ShellRenders, FrameSize][]) {
+  for (const [name, size] of Object.entries(FRAMES) as [keyof ShellRenders, ScreenSize][]) {
     renders[name] = { size, markup: await entry.firstScreenMarkup(size) };
   }
   writeFileSync(

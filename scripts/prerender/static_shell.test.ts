@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { staticShell, type FrameSize, type ShellRenders } from './static_shell.ts';
+import type { ScreenSize } from '../../src/core/navigation/build_context.ts';
+import { staticShell, type ShellRenders } from './static_shell.ts';
 
-const FRAMES: Record<keyof ShellRenders, FrameSize> = {
+const FRAMES: Record<keyof ShellRenders, ScreenSize> = {
   design: { width: 375, height: 812 },
   wider: { width: 750, height: 812 },
   taller: { width: 375, height: 1624 },
@@ -9,18 +10,18 @@ const FRAMES: Record<keyof ShellRenders, FrameSize> = {
 };
 
 /** The four renders of a screen whose markup at each frame size is `draw`'s. */
-function rendersOf(draw: (frame: FrameSize) => string): ShellRenders {
+function rendersOf(draw: (frame: ScreenSize) => string): ShellRenders {
   const entries = Object.entries(FRAMES).map(([name, size]) => [name, { size, markup: draw(size) }]);
   return Object.fromEntries(entries) as ShellRenders;
 }
 
-const shellOf = (draw: (frame: FrameSize) => string) => staticShell(rendersOf(draw), { '--app-x': 'red' });
+const shellOf = (draw: (frame: ScreenSize) => string) => staticShell(rendersOf(draw), { '--app-x': 'red' });
 /** The class rules of the stylesheet, without the variables before them. */
 const rulesOf = (css: string) => css.split('\n').filter((line) => line.startsWith('#root '));
 
 describe('staticShell', () => {
   describe('writes each length as the frame moves it', () => {
-    it.each<[string, (frame: FrameSize) => string, string]>([
+    it.each<[string, (frame: ScreenSize) => string, string]>([
       ['a fixed length', () => 'width:56px', 'width:56px'],
       [
         'a design length scaled to the width',
@@ -82,7 +83,7 @@ describe('staticShell', () => {
   });
 
   describe('fails the build on a screen it cannot draw ahead at every size', () => {
-    it.each<[string, (frame: FrameSize) => string, RegExp]>([
+    it.each<[string, (frame: ScreenSize) => string, RegExp]>([
       [
         'a length capped at a maximum',
         ({ width }) => `<div style="width:${Math.min(width, 400)}px"></div>`,

@@ -1,13 +1,9 @@
 import { JSDOM } from 'jsdom';
-
-export interface FrameSize {
-  readonly width: number;
-  readonly height: number;
-}
+import type { ScreenSize } from '../../src/core/navigation/build_context.ts';
 
 /** A screen's markup as React renders it with the frame at `size`. */
 export interface SizedMarkup {
-  readonly size: FrameSize;
+  readonly size: ScreenSize;
   readonly markup: string;
 }
 

@@ -34,15 +34,16 @@ async function prerenderFirstScreen(mode: string): Promise<StaticShell> {
  */
 export function firstScreenShell(): Plugin {
   let base = '/';
+  let mode = 'production';
   let markup = '';
   return {
     name: 'velmorix:first-screen-shell',
     apply: 'build',
     configResolved(config) {
-      base = config.base;
+      ({ base, mode } = config);
     },
     async buildStart() {
-      const shell = await prerenderFirstScreen(this.environment.config.mode);
+      const shell = await prerenderFirstScreen(mode);
       markup = shell.markup;
       this.emitFile({ type: 'asset', name: STYLESHEET_NAME, source: shell.css });
     },
